@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+
+import { AnalyticsTracker } from '../ads/AnalyticsTracker';
+import { devLog } from '../platform/devLog';
+import { startFirebase } from '../platform/firebase';
+import { AppRoot } from '../shell/AppRoot';
+import { NavigationService } from '../shell/NavigationService';
+import type { AppConfig } from './AppConfig';
+import { showAppRoot } from './startupRoot';
+
+/**
+ * Runs once the ads and service start-up is done: Firebase starts in the background (the analytics tracker
+ * joins the interceptors only if it does) and the app root becomes the root view.
+ */
+export function continueStartup(config: AppConfig): void {
+  startFirebase().then(registerAnalyticsTracker).then(undefined, logFirebaseInitFailure);
+  showAppRoot(createElement(AppRoot, { config }));
+}
+
+/** Appends the analytics tracker after the interceptors that the ads start-up registered. */
+export function registerAnalyticsTracker(): void {
+  NavigationService.instance.interceptors.push(AnalyticsTracker.instance);
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  devLog('Firebase init(analytics) failed');
+  devLog(String(error));
+}

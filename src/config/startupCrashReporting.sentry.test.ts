@@ -1,0 +1,105 @@
+// The real Sentry client, end to end up to its transport: what the start-up configures must show in the event
+// that would go out. The transport's fetch is stubbed, so nothing leaves the machine.
+/* eslint-disable @typescript-eslint/no-require-imports -- the SDK must load on the fake clock, after beforeAll starts it */
+import type { AppConfig } from './AppConfig';
+
+jest.unmock('@sentry/react-native');
+
+// Loaded in beforeAll, on a fake clock: the SDK arms timers when it loads and when it is set up (a cleanup
+// interval, the navigation integration's route timer), and none of them may outlive the file.
+let Sentry: typeof import('@sentry/react-native');
+let reportUncaughtError: typeof import('./startupCrashReporting').reportUncaughtError;
+
+const config = {
+  packageId: 'com.example.quorlan',
+  versionName: '1.0.0',
+  versionCode: 1002,
+  builderVersion: '2.40.1',
+  crashReport: { appId: '482913', dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1234567' },
+} as AppConfig;
+
+type SentEvent = {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, unknown>;
+  exception?: { values?: { value?: string }[] };
+};
+
+const fetchStub = jest.fn(async (_url: string, _init: { body: string }) => ({
+  status: 200,
+  headers: { get: () => null },
+}));
+const originalFetch = globalThis.fetch;
+
+/** The error events handed to the transport so far (client reports and other envelopes left out). */
+function sentEvents(): SentEvent[] {
+  return fetchStub.mock.calls.flatMap(([, init]) => {
+    const [, itemHeader, payload] = String(init.body).split('\n');
+    return JSON.parse(itemHeader).type === 'event' ? [JSON.parse(payload) as SentEvent] : [];
+  });
+}
+
+beforeAll(async () => {
+  (globalThis as { fetch: unknown }).fetch = fetchStub;
+  jest.useFakeTimers();
+  Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+  const { configureCrashReporterScope, initCrashReporter } =
+    require('../platform/crashReporting') as typeof import('../platform/crashReporting');
+  const startup = require('./startupCrashReporting') as typeof import('./startupCrashReporting');
+  const { configureCrashReporter, configureCrashScope } = startup;
+  reportUncaughtError = startup.reportUncaughtError;
+  await initCrashReporter(
+    (options) => configureCrashReporter(options, config),
+    () => {},
+  );
+  configureCrashReporterScope((scope) => configureCrashScope(scope, config));
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+afterAll(async () => {
+  await Sentry.close();
+  (globalThis as { fetch: unknown }).fetch = originalFetch;
+});
+
+beforeEach(() => fetchStub.mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+test('an uncaught error goes out with the release text, the user and the four tags', async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  await reportUncaughtError(new Error('boom'), undefined);
+  await Sentry.flush();
+
+  const [event] = sentEvents();
+  expect(event.exception?.values?.[0]?.value).toBe('boom');
+  expect(event.release).toBe('com.example.quorlan+1.0.0+1002@2.40.1');
+  expect(event.user?.id).toBe('482913');
+  // The client adds tags of its own ("event.origin" and the like); ours come in the order they were set.
+  const ours = Object.entries(event.tags ?? {}).filter(([key]) => !key.startsWith('event.'));
+  expect(ours).toEqual([
+    ['builderVersion', '2.40.1'],
+    ['appId', 'com.example.quorlan'],
+    ['appVersion', '1.0.0'],
+    ['versionCode', '1002'],
+  ]);
+});
+
+test('a text attached by the capturing code becomes the "activity" tag', async () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  Sentry.captureException(new Error('with hint'), { data: 'Home' });
+  await Sentry.flush();
+
+  expect(sentEvents()[0].tags).toMatchObject({ activity: 'Home', appId: 'com.example.quorlan' });
+});
+
+test.each([
+  [0.1, 1],
+  [0.10001, 0],
+  [0.9, 0],
+])('with the sampling draw at %d, %d event goes out', async (draw, count) => {
+  jest.spyOn(Math, 'random').mockReturnValue(draw);
+  await reportUncaughtError(new Error('sampled'), undefined);
+  await Sentry.flush();
+
+  expect(sentEvents()).toHaveLength(count);
+});

@@ -1,0 +1,61 @@
+import { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { reportToGuardedScope } from '../platform/guardedScope';
+
+// The root component has to be registered synchronously at launch (Expo mounts it right away, the web build
+// into its page), while the app's own root can only be made once the ads and service start-up is done. The
+// registered root therefore holds an empty view until the start-up hands it the app root.
+let appRoot: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+/** Makes `root` the app's root view; the registered root shows it from its next render on. */
+export function showAppRoot(root: ReactElement): void {
+  appRoot = root;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function currentAppRoot(): ReactElement | null {
+  return appRoot;
+}
+
+/** The component registered as the app's root at launch. */
+export function StartupRoot(): ReactElement {
+  const root = useSyncExternalStore(subscribe, currentAppRoot, currentAppRoot);
+  return <RenderErrorBoundary>{root ?? <View style={styles.blank} />}</RenderErrorBoundary>;
+}
+
+type BoundaryState = { failed: boolean };
+
+/**
+ * React does not hand render errors to the global error handler; they would never reach the crash reporter.
+ * This boundary passes them to the guarded error scope like any other uncaught error. React has already torn
+ * the tree down at that point, and mounting the app root again would start its one-time set-up a second time,
+ * so an empty view stays.
+ */
+class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportToGuardedScope(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <View style={styles.blank} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1 },
+});
