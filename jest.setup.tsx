@@ -17,19 +17,31 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = require('react-native');
-  return {
-    BannerAd: ({ unitId }: { unitId: string }) => <View testID={`banner-ad:${unitId}`} />,
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
-    TestIds: { ADAPTIVE_BANNER: 'test-adaptive-banner' },
-  };
-});
-jest.mock('react-native-applovin-max', () => ({
-  __esModule: true,
-  default: { initialize: jest.fn(async () => ({})) },
+// The ad SDKs: fakes that record what the app asked and let a test fire SDK events (googleAdsControl,
+// appLovinControl in src/platform/ads/testing/fakeAdSdks.tsx).
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('./src/platform/ads/testing/fakeAdSdks').fakeGoogleMobileAds(),
+);
+jest.mock('react-native-applovin-max', () =>
+  jest.requireActual('./src/platform/ads/testing/fakeAdSdks').fakeAppLovinMax(),
+);
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+// The crash reporter must never reach the network from a test; tests read what was passed to these fns.
+jest.mock('@sentry/react-native', () => {
+  const scope = { setUser: jest.fn(), setTag: jest.fn() };
+  return {
+    init: jest.fn(),
+    captureException: jest.fn(() => 'event-id'),
+    getIsolationScope: jest.fn(() => scope),
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
+  };
+});
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ app: '[DEFAULT]' })),
   logEvent: jest.fn(),

@@ -1,0 +1,193 @@
+// Ads in the web build, on the simulated test network (src/platform/ads/testAdNetwork.ts) and against a stand-in
+// of the builder service: the interstitial pacing, the service switch, banners and a failing native card.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { launch, repoRoot } from './harness.mjs';
+import { startServiceStandIn, verifySignature } from './serviceStandIn.mjs';
+
+const serviceOrigin = 'https://service.quorlan.net';
+const d3 = '/dashboard_1766300682_022a8d3876';
+const dashboardRoot = '[data-testid^="dashboard:"]';
+const overlay = '[data-testid="test-interstitial"]';
+
+/** The build's signing key: the environment's, else the default that app.config.ts gives. */
+function signingKey() {
+  if (process.env.SERVICE_SIGNING_KEY) return process.env.SERVICE_SIGNING_KEY;
+  const source = readFileSync(join(repoRoot, 'app.config.ts'), 'utf8');
+  return /SERVICE_SIGNING_KEY \?\? '([^']+)'/.exec(source)?.[1];
+}
+
+const running = [];
+after(async () => {
+  for (const close of running.reverse()) await close();
+});
+
+async function start({ reply, testAds = {} }) {
+  const service = await startServiceStandIn({ reply });
+  const app = await launch({
+    routes: { [serviceOrigin]: service.url },
+    init: `window.__testAds = ${JSON.stringify({ loadDelayMs: 50, ...testAds })};`,
+  });
+  running.push(
+    () => app.close(),
+    () => service.close(),
+  );
+  await app.open('/');
+  await app.page.locator(dashboardRoot).first().waitFor({ timeout: 30000 });
+  return { app, service };
+}
+
+const visibleDashboard = (page) =>
+  page
+    .locator(dashboardRoot)
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => n.getBoundingClientRect().width > 0 && n.checkVisibility())
+        .map((n) => n.dataset.testid),
+    );
+
+/**
+ * The walk: D1 -> D2 -> D3, then into a custom page and back, again and again. Each step is one navigation the
+ * coordinator counts (the splash hand-over to D1 was the first). Answers whether the step opens a page.
+ */
+function walkStep(index) {
+  if (index === 0) return { forward: true, click: '[data-testid^="tile:/dashboard_1766300641"]' };
+  if (index === 1) return { forward: true, click: `[data-testid="tile:${d3}"]` };
+  return index % 2 === 0
+    ? { forward: true, click: '[data-testid^="tile:/custompage_"]' }
+    : { forward: false, click: '[data-testid="appbar-back"]' };
+}
+
+async function clickVisible(page, selector) {
+  const target = page.locator(selector).filter({ visible: true }).first();
+  await target.waitFor({ timeout: 10000 });
+  await target.click();
+}
+
+describe('interstitials', () => {
+  test('with the service enabled and no interval, the (threshold+1)-th navigation shows a test ad; its close opens the held page', async () => {
+    const { app, service } = await start({ reply: { isEnabled: true, interstitialDelay: 0 } });
+    const { page } = app;
+    const threshold = await page.evaluate(() => window.__testAds.threshold);
+    assert.ok(threshold >= 2 && threshold <= 5, `threshold ${threshold}`);
+    // The reply must have been applied (after the start-up's own interval) before the walk starts.
+    await service.waitForRequest((r) => r.path === '/v3/ping/');
+    await page.waitForTimeout(300);
+
+    let ordinal = 1; // the splash hand-over
+    let checkedHeldPage = false;
+    for (let step = 0; !checkedHeldPage && step < 12; step++) {
+      ordinal += 1;
+      const { forward, click } = walkStep(step);
+      const before = await page.locator('[data-testid^="custompage:"]').count();
+      await clickVisible(page, click);
+      if (ordinal <= threshold) {
+        await page.waitForTimeout(400);
+        assert.equal(
+          await page.locator(overlay).count(),
+          0,
+          `navigation ${ordinal} of threshold ${threshold}`,
+        );
+        continue;
+      }
+      // From the (threshold+1)-th on, every navigation shows one (interval 0, both units filled).
+      await page.locator(overlay).waitFor({ timeout: 5000 });
+      assert.match(await page.locator(overlay).innerText(), /Test ad/);
+      if (forward) {
+        // Held: the page under the ad is still the one we came from.
+        assert.equal(await page.locator('[data-testid^="custompage:"]').count(), before);
+        if (ordinal === threshold + 1) await app.screenshot('ads-interstitial');
+        const dashboardsBefore = await visibleDashboard(page);
+        await page.locator('[data-testid="test-interstitial-close"]').click();
+        await page.locator(overlay).waitFor({ state: 'detached', timeout: 5000 });
+        await page.waitForTimeout(500);
+        const changed =
+          (await page.locator('[data-testid^="custompage:"]').count()) !== before ||
+          JSON.stringify(await visibleDashboard(page)) !== JSON.stringify(dashboardsBefore);
+        assert.ok(changed, 'closing the ad opens the held page');
+        checkedHeldPage = true;
+      } else {
+        await page.locator('[data-testid="test-interstitial-close"]').click();
+        await page.locator(overlay).waitFor({ state: 'detached', timeout: 5000 });
+      }
+    }
+    assert.ok(checkedHeldPage);
+
+    const shown = await page.evaluate(() => window.__testAds.shown);
+    assert.ok(shown.length >= 1);
+    // Every impression is reported, signed.
+    const report = await service.waitForRequest((r) => r.path === '/v3/event/');
+    const query = new Map(report.query);
+    assert.equal(query.get('n'), shown[0].network);
+    assert.equal(query.get('e'), 'i');
+    assert.ok(
+      verifySignature(report.query, signingKey()),
+      'the impression report is signed with the app key',
+    );
+  });
+
+  test('with the service disabled, no navigation shows an interstitial', async () => {
+    const { app } = await start({ reply: { isEnabled: false, interstitialDelay: 0 } });
+    const { page } = app;
+    await page.waitForTimeout(300);
+    for (let step = 0; step < 8; step++) {
+      await clickVisible(page, walkStep(step).click);
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator(overlay).count(), 0, `step ${step}`);
+    }
+    assert.deepEqual((await page.evaluate(() => window.__testAds.shown)) ?? [], []);
+  });
+});
+
+describe('banners and native ads', () => {
+  // No interstitial may cover the pages here.
+  const quiet = { isEnabled: false };
+
+  test('a page with a banner shows a test banner in its slot', async () => {
+    const { app } = await start({ reply: quiet });
+    const banner = app.page
+      .locator('[data-testid="banner-slot"] [data-testid="test-banner"]')
+      .filter({ visible: true });
+    await banner.first().waitFor({ timeout: 10000 });
+    const box = await banner.first().boundingBox();
+    assert.equal(Math.round(box.width), 320);
+    assert.equal(Math.round(box.height), 50);
+    assert.match(await banner.first().innerText(), /Test banner/);
+    await app.screenshot('ads-banner');
+  });
+
+  async function openD3(page) {
+    await clickVisible(page, walkStep(0).click);
+    await clickVisible(page, walkStep(1).click);
+    await page.locator(`[data-testid="dashboard:${d3}"]`).waitFor({ timeout: 10000 });
+  }
+
+  const gridOf = (page) => page.locator(`[data-testid="dashboard:${d3}"] [data-testid="dashboard-grid"]`);
+
+  test('native cards of D3 show labelled test ads', async () => {
+    const { app } = await start({ reply: quiet });
+    await openD3(app.page);
+    const cards = gridOf(app.page).locator('[data-testid^="native-card:"]');
+    assert.ok((await cards.count()) > 0);
+    await cards.first().locator('[data-testid="test-native-ad"]').waitFor({ timeout: 10000 });
+    assert.match(await cards.first().innerText(), /TEST AD/);
+  });
+
+  test('a failing native card leaves the D3 grid', async () => {
+    const { app } = await start({ reply: quiet, testAds: { failNative: true, loadDelayMs: 300 } });
+    await openD3(app.page);
+    const grid = gridOf(app.page);
+    const children = grid.locator(':scope > [data-testid^="grid-item:"]');
+    const cards = grid.locator('[data-testid^="native-card:"]');
+    const before = await children.count();
+    const cardCount = await cards.count();
+    assert.ok(cardCount > 0, 'D3 starts with its native cards');
+    const deadline = Date.now() + 10000;
+    while ((await cards.count()) > 0 && Date.now() < deadline) await app.page.waitForTimeout(100);
+    assert.equal(await cards.count(), 0);
+    assert.equal(await children.count(), before - cardCount);
+  });
+});

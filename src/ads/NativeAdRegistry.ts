@@ -1,0 +1,33 @@
+import { createElement, type ReactElement } from 'react';
+
+import type { DashboardPage } from '../config/Page';
+import type { NativeUnit } from './AdUnit';
+import { NativeAdSlotBody } from './NativeAdSlotBody';
+import { shuffled } from './shuffled';
+
+/** The native units of the app; a dashboard card asks it for the slot of its ad. */
+export class NativeAdRegistry {
+  private static shared: NativeAdRegistry | undefined;
+
+  static get instance(): NativeAdRegistry {
+    NativeAdRegistry.shared ??= new NativeAdRegistry();
+    return NativeAdRegistry.shared;
+  }
+
+  readonly units: NativeUnit[] = [];
+
+  /** A slot with a random unit the dashboard allows, or null (the card then shows its background only). */
+  slotForDashboard(dashboard: DashboardPage, onFailed: () => void): ReactElement | null {
+    const slots = dashboard.nativeAdSlots;
+    if (slots === undefined || slots === null) return null;
+    if (this.units.length === 0) return null;
+    const eligible = this.units.filter((unit) => slots.keys.includes(unit.slotKey));
+    if (eligible.length === 0) return null;
+    const unit = shuffled(eligible)[0];
+    return createElement(NativeAdSlotBody, {
+      viewFactory: (failed: () => void, loaded: (unit: NativeUnit) => void) =>
+        unit.viewFactory(failed, loaded),
+      onFailed,
+    });
+  }
+}

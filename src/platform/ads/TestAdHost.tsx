@@ -1,0 +1,4 @@
+/** Devices show interstitials in the SDKs' own screens: there is nothing to host. */
+export function TestAdHost(): null {
+  return null;
+}

@@ -1,0 +1,77 @@
+// The web build's AdMob: the simulated test network (see testAdNetwork.ts).
+import type {
+  AdapterStatusLine,
+  AdMobFullScreenHandlers,
+  AdMobInterstitialAd,
+  AdMobInterstitialLoadHandlers,
+  AdMobNativeAdHandle,
+} from './admobTypes';
+import { presentInterstitial, simulateLoad } from './testAdNetwork';
+
+export type * from './admobTypes';
+
+export async function initialiseAdMob(): Promise<readonly AdapterStatusLine[]> {
+  return [{ name: 'TestAdNetwork', description: 'Simulated test ads of the web build' }];
+}
+
+class TestInterstitialAd implements AdMobInterstitialAd {
+  readonly mediationAdapterClassName = null;
+  private handlers: AdMobFullScreenHandlers | undefined;
+
+  constructor(private readonly unitId: string) {}
+
+  setFullScreenHandlers(handlers: AdMobFullScreenHandlers): void {
+    this.handlers = handlers;
+  }
+
+  show(): void {
+    const presented = presentInterstitial({
+      network: 'admob',
+      unitId: this.unitId,
+      onShown: () => this.handlers?.onImpression(),
+      onClosed: () => this.handlers?.onDismissed(),
+    });
+    if (!presented) {
+      setTimeout(
+        () => this.handlers?.onFailedToShow(new Error('No test ad host to show the interstitial')),
+        0,
+      );
+    }
+  }
+
+  dispose(): void {
+    this.handlers = undefined;
+  }
+
+  toString(): string {
+    return `TestInterstitialAd(${this.unitId})`;
+  }
+}
+
+export function loadAdMobInterstitial(unitId: string, handlers: AdMobInterstitialLoadHandlers): void {
+  simulateLoad(
+    (settings) => settings.failInterstitial,
+    () => handlers.onLoaded(new TestInterstitialAd(unitId)),
+    () => handlers.onFailedToLoad(new Error('no-fill')),
+  );
+}
+
+export function loadAdMobNativeAd(unitId: string): Promise<AdMobNativeAdHandle> {
+  return new Promise((resolve, reject) => {
+    simulateLoad(
+      (settings) => settings.failNative,
+      () =>
+        resolve({
+          headline: 'Test ad',
+          body: 'A native ad of the simulated test network.',
+          advertiser: 'Test network',
+          callToAction: 'Open',
+          store: null,
+          price: null,
+          iconUrl: null,
+          dispose: () => {},
+        }),
+      () => reject(new Error(`no-fill for ${unitId}`)),
+    );
+  });
+}

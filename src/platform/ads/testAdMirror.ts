@@ -1,0 +1,2 @@
+/** Devices have no test hook: the threshold stays private. */
+export function mirrorThresholdForTests(_threshold: number): void {}
