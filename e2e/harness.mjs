@@ -1,6 +1,7 @@
 // Shared browser-test harness: a static server over a web export and a headless Chromium page driven by
 // playwright-core. Every address outside this machine is answered here, never by the network: hosts that a
 // test routes (the builder service, say) go to local stand-ins, everything else is aborted.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
