@@ -51,7 +51,8 @@ function makeBlankApp() {
   return dir;
 }
 
-async function firstFrameMs(outDir, selector) {
+/** Median milliseconds from navigation start until each selector first matches, over `runs` page loads. */
+async function timesToSelectors(outDir, selectors) {
   const { chromium } = await import('playwright-core');
   const server = await startStaticServer(outDir);
   const browser = await chromium.launch({
@@ -59,7 +60,7 @@ async function firstFrameMs(outDir, selector) {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const times = [];
+  const samples = selectors.map(() => []);
   try {
     for (let i = 0; i < runs; i += 1) {
       const context = await browser.newContext();
@@ -68,16 +69,20 @@ async function firstFrameMs(outDir, selector) {
       );
       const page = await context.newPage();
       await page.goto(server.url + '/');
-      await page.waitForSelector(selector, { timeout: 60000 });
-      times.push(await page.evaluate(() => performance.now()));
+      for (const [index, selector] of selectors.entries()) {
+        await page.waitForSelector(selector, { timeout: 60000, state: 'attached' });
+        samples[index].push(await page.evaluate(() => performance.now()));
+      }
       await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return samples.map((times) => {
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -92,16 +97,21 @@ exportWeb(blankDir, join(outRoot, 'blank'));
 
 const app = jsSize(join(outRoot, 'app'));
 const blank = jsSize(join(outRoot, 'blank'));
-const rows = [['build', 'JS raw', 'JS gzip', 'first frame (median)']];
+const rows = [['build', 'JS raw', 'JS gzip', 'first frame', 'first dashboard frame']];
 if (findChromium()) {
-  const appMs = await firstFrameMs(join(outRoot, 'app'), '[data-testid^="dashboard:"], [data-testid="splash"]');
-  const blankMs = await firstFrameMs(join(outRoot, 'blank'), '[data-testid="first-frame"]');
-  rows.push(['app', kb(app.raw), kb(app.gzip), `${appMs.toFixed(0)} ms`]);
-  rows.push(['blank Expo app', kb(blank.raw), kb(blank.gzip), `${blankMs.toFixed(0)} ms`]);
+  // The app's first frame is its splash; the dashboard follows once the splash's own 3 to 5 s have run.
+  const [appFirst, appDashboard] = await timesToSelectors(join(outRoot, 'app'), [
+    '[data-testid="splash"]',
+    '[data-testid^="dashboard:"]',
+  ]);
+  const [blankFirst] = await timesToSelectors(join(outRoot, 'blank'), ['[data-testid="first-frame"]']);
+  const ms = (n) => `${n.toFixed(0)} ms`;
+  rows.push(['app', kb(app.raw), kb(app.gzip), ms(appFirst), ms(appDashboard)]);
+  rows.push(['blank Expo app', kb(blank.raw), kb(blank.gzip), ms(blankFirst), ms(blankFirst)]);
 } else {
-  rows.push(['app', kb(app.raw), kb(app.gzip), 'no Chromium']);
-  rows.push(['blank Expo app', kb(blank.raw), kb(blank.gzip), 'no Chromium']);
+  rows.push(['app', kb(app.raw), kb(app.gzip), 'no Chromium', '']);
+  rows.push(['blank Expo app', kb(blank.raw), kb(blank.gzip), 'no Chromium', '']);
 }
 for (const row of rows) console.log(row.map((c, i) => c.padEnd(i === 0 ? 16 : 14)).join(''));
-console.log(`(${runs} page loads each; sizes of every JS file of the web export)`);
+console.log(`(median of ${runs} page loads; sizes are all JS files of each web export; the blank app's only frame is its first)`);
 rmSync(blankDir, { recursive: true, force: true });
