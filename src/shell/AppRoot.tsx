@@ -1,0 +1,130 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServiceClient } from '../ads/ServiceClient';
+import type { AppConfig } from '../config/AppConfig';
+import { appFonts } from '../config/fonts';
+import { cssColor, type AppTheme } from '../config/theme';
+import { registerNavigationContainer } from '../platform/crashReporting';
+import { TestAdHost } from '../platform/ads/TestAdHost';
+import { AppConfigContext } from './AppConfigContext';
+import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
+import { navigationRef } from './navigationRef';
+import { NavigationService } from './NavigationService';
+import { StackChangeFeed, type NavigatorObserver } from './NavigatorObserver';
+import { OrientationObserver } from './OrientationObserver';
+import { PageChangeObserver } from './PageChangeObserver';
+import { PageShownHook } from './PageShownHook';
+import { buildRouteTable } from './routeTable';
+import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
+import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
+
+/** The only locale the app supports. */
+export const APP_LOCALE = 'en-US';
+
+const Stack = createNativeStackNavigator();
+
+/** The navigator's colours from the base theme; the system's dark mode is not consulted. */
+export function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.brightness === 'dark',
+    colors: {
+      primary: cssColor(theme.primaryColor),
+      background: cssColor(theme.scaffoldBackgroundColor),
+      card: cssColor(theme.canvasColor),
+      text: cssColor(theme.colorScheme.onBackground),
+      border: cssColor(theme.dividerColor),
+      notification: cssColor(theme.colorScheme.error),
+    },
+  };
+}
+
+export interface AppRootProps {
+  config: AppConfig;
+}
+
+/** The root view: offers the configuration and the audio status to every view and runs the navigator. */
+export function AppRoot({ config }: AppRootProps): ReactElement | null {
+  const [audioStatusHolder] = useState(() => new AudioStatusHolder());
+  // Before the first build: the frames call the hook right after theirs.
+  useState(() => {
+    PageShownHook.instance.settings = config.pageShownHookSettings;
+    return true;
+  });
+  useEffect(() => () => ServiceClient.instance.closeSplashDelays(), []);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = APP_LOCALE;
+    }
+  }, []);
+
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
+  const theme = useMemo(() => navigationTheme(config.baseTheme), [config]);
+
+  const detachObservers = useRef<(() => void)[]>([]);
+  useEffect(
+    () => () => {
+      for (const detach of detachObservers.current.splice(0)) detach();
+    },
+    [],
+  );
+  const onReady = useCallback(() => {
+    // The container tells its state listeners in the order they were added, which gives the observers' order:
+    // orientation, the crash reporter's navigation integration, page change.
+    const observe = (observer: NavigatorObserver): void => {
+      const feed = new StackChangeFeed(observer);
+      feed.onState(navigationRef.getRootState());
+      detachObservers.current.push(
+        navigationRef.addListener('state', () => feed.onState(navigationRef.getRootState())),
+      );
+    };
+    observe(new OrientationObserver(audioStatusHolder));
+    registerNavigationContainer(navigationRef);
+    observe(new PageChangeObserver(NavigationService.instance, config.screens));
+  }, [audioStatusHolder, config]);
+
+  if (!fontsLoaded && fontError === null) {
+    return null;
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppConfigContext.Provider value={config}>
+          <AudioStatusHolderContext.Provider value={audioStatusHolder}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              direction="ltr"
+              onReady={onReady}
+              documentTitle={{ formatter: () => config.appTitle }}
+            >
+              <Stack.Navigator
+                initialRouteName={routeTable.initialRouteName}
+                screenOptions={{ headerShown: false }}
+              >
+                {[...routeTable.routes].map(([name, build]) => (
+                  <Stack.Screen key={name} name={name}>
+                    {build}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={UNNAMED_CUSTOM_PAGE_ROUTE} component={UnnamedCustomPageScreen} />
+                <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <TestAdHost />
+          </AudioStatusHolderContext.Provider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,39 @@
+import type { PageShownHookSettings } from '../config/AppConfig';
+
+/**
+ * Called by the page and dashboard frames after each of their builds has been shown. Its switched-on behaviour is
+ * not defined for this template, so while `settings.enabled` is false (every app so far) it does nothing.
+ */
+export class PageShownHook {
+  private static shared: PageShownHook | undefined;
+
+  static get instance(): PageShownHook {
+    if (PageShownHook.shared === undefined) {
+      PageShownHook.shared = new PageShownHook();
+    }
+    return PageShownHook.shared;
+  }
+
+  private current: PageShownHookSettings | undefined;
+
+  get settings(): PageShownHookSettings {
+    if (this.current === undefined) {
+      throw new Error('PageShownHook.settings has not been initialised');
+    }
+    return this.current;
+  }
+
+  /** Set once, by the app root. Handing the same record again (a remount of the root) changes nothing. */
+  set settings(value: PageShownHookSettings) {
+    if (this.current !== undefined && this.current !== value) {
+      throw new Error('PageShownHook.settings has already been initialised');
+    }
+    this.current = value;
+  }
+
+  onPageShown(): void {
+    // Reading the settings enforces the start-up order (root first, frames after). Switched off, the hook has
+    // nothing to do, and no app so far switches it on.
+    void this.settings;
+  }
+}
