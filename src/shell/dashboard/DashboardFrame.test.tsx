@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GeneratedConfig } from '../../config/GeneratedConfig';
+import { buildAppConfig } from '../../config/main';
+import { DashboardPage, type AppBarAction } from '../../config/Page';
+import { PageShownHook } from '../PageShownHook';
+import { CloseSearch, OpenSearch } from '../search/SearchBarController';
+import { useSearchBarController } from '../search/SearchScope';
+import { FrameHarness, fakeNavigation } from '../frame/testSupport';
+import { DashboardFrame } from './DashboardFrame';
+import { headerHeightAt } from './headerHeightAnimation';
+
+const config = buildAppConfig(GeneratedConfig);
+
+function SearchToggle() {
+  const bar = useSearchBarController();
+  return (
+    <>
+      <Pressable testID="open-search" onPress={() => bar.add(new OpenSearch())} />
+      <Pressable testID="close-search" onPress={() => bar.add(new CloseSearch())} />
+    </>
+  );
+}
+
+const searchAction: AppBarAction = {
+  button: <SearchToggle />,
+  menuEntry: { label: 'Search', onSelected: () => {} },
+};
+
+function withSearch(page: DashboardPage): DashboardPage {
+  return new DashboardPage({ ...page, appBarActions: [searchAction] });
+}
+
+async function renderDashboard(page: DashboardPage, canGoBack = true) {
+  const navigation = fakeNavigation(canGoBack);
+  return render(
+    <FrameHarness config={config} navigation={navigation}>
+      <DashboardFrame page={page} />
+    </FrameHarness>,
+  );
+}
+
+function headerHeight(): number {
+  return StyleSheet.flatten(screen.getByTestId('collapsing-appbar').props.style).height as number;
+}
+
+beforeAll(() => {
+  PageShownHook.instance.settings = config.pageShownHookSettings;
+});
+
+describe('DashboardFrame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is found by its route and shows its title without a leading control', async () => {
+    const d3 = GeneratedConfig.dashboard3;
+    await renderDashboard(d3, true);
+    expect(screen.getByTestId(`dashboard:${d3.route}`)).toBeTruthy();
+    expect(screen.getByText(d3.title)).toBeTruthy();
+    expect(screen.getByTestId('dashboard-grid')).toBeTruthy();
+    // Every dashboard has the leading action "none": no back arrow even with a route beneath.
+    expect(screen.queryByTestId('appbar-back')).toBeNull();
+  });
+
+  it('tells the page-shown hook after its build', async () => {
+    const shown = jest.spyOn(PageShownHook.instance, 'onPageShown');
+    await renderDashboard(GeneratedConfig.dashboard1);
+    expect(shown).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['D1', 240, GeneratedConfig.dashboard1],
+    ['D2', 600, GeneratedConfig.dashboard2],
+    ['D3', 56, GeneratedConfig.dashboard3],
+  ])('%s starts with its header %i high (no status bar here)', async (_name, height, page) => {
+    await renderDashboard(page);
+    expect(headerHeight()).toBeCloseTo(height);
+  });
+});
+
+describe('dashboard header while the search box is open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('shrinks a 600-high header to the toolbar in 400 ms, fast at first, and grows it back slowly at first', async () => {
+    await renderDashboard(withSearch(GeneratedConfig.dashboard2));
+    expect(headerHeight()).toBeCloseTo(600);
+
+    await fireEvent.press(screen.getByTestId('open-search'));
+    await advance(200);
+    // Halfway in time, three quarters of the way down.
+    expect(headerHeight()).toBeCloseTo(headerHeightAt(600, 0.5), -1);
+    expect(headerHeight()).toBeLessThan(600 - (600 - 56) * 0.6);
+    await advance(250);
+    expect(headerHeight()).toBeCloseTo(56);
+
+    await fireEvent.press(screen.getByTestId('close-search'));
+    await advance(200);
+    // Halfway back in time, only a quarter of the way up.
+    expect(headerHeight()).toBeCloseTo(headerHeightAt(600, 0.5), -1);
+    expect(headerHeight()).toBeLessThan(56 + (600 - 56) * 0.4);
+    await advance(250);
+    expect(headerHeight()).toBeCloseTo(600);
+  });
+
+  it('leaves a 56-high header as it is', async () => {
+    await renderDashboard(withSearch(GeneratedConfig.dashboard3));
+    await fireEvent.press(screen.getByTestId('open-search'));
+    await advance(450);
+    expect(headerHeight()).toBeCloseTo(56);
+  });
+});

@@ -1,0 +1,47 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerRegistry } from '../../ads/BannerRegistry';
+import type { Page } from '../../config/Page';
+
+/**
+ * The bottom banner slot of a frame. The registry picks a banner on every build, so a rebuild may show the other
+ * network; the slot is memoised on its page so that only a real rebuild of the frame does that. Without a banner
+ * the slot is an empty 0 x 0 box: no border, no padding.
+ */
+export const BannerSlot = memo(function BannerSlot({ page }: { readonly page: Page }): ReactElement {
+  if (page.showBanner !== true) return <View style={styles.empty} />;
+  return <PickedBanner page={page} />;
+});
+
+function PickedBanner({ page }: { readonly page: Page }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const banner = BannerRegistry.instance?.pickBanner(page) ?? null;
+  if (banner === null) return <View style={styles.empty} />;
+  return (
+    <View testID="banner-slot" style={styles.border}>
+      {/* The slot sits in the frame's bottom bar, where the status-bar inset no longer applies. */}
+      <View
+        style={[
+          styles.padding,
+          { paddingBottom: 8 + insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <View style={styles.centre}>{banner}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The slot as a function of the page, for frames that build their bottom bar in place. */
+export function buildBannerSlot(page: Page): ReactElement {
+  return <BannerSlot page={page} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  border: { borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid' },
+  padding: { paddingTop: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

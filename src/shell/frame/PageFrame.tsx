@@ -1,0 +1,102 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Page } from '../../config/Page';
+import type { AppTheme } from '../../config/theme';
+import { useAppConfig } from '../AppConfigContext';
+import { offersPageSearch } from '../search/SearchAppBarAction';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchScope, useFrameSearch, useSearchState } from '../search/SearchScope';
+import { showsResults } from '../search/SearchState';
+import { appBarElevation } from './appBarElevation';
+import { BannerSlot } from './BannerSlot';
+import { CrossFade } from './CrossFade';
+import { DecoratedBox } from './DecoratedBox';
+import { DrawerHost } from './DrawerHost';
+import { appBarTitleStyle, PageAppBar, toolbarHeight } from './PageAppBar';
+import { pageBackgroundDecoration } from './pageBackgroundDecoration';
+import { PageThemeContext } from './PageThemeContext';
+import { usePageShownAfterEachBuild } from './usePageShownAfterEachBuild';
+
+export interface PageFrameProps {
+  readonly page: Page;
+  /** The page's content. */
+  readonly body: ReactNode;
+}
+
+/**
+ * The frame of every page but the dashboards: the page's theme and background, the drawer when the page asks for
+ * it, the app bar over the content (which gives way to the search results while a search is on) and the bottom
+ * banner slot under everything.
+ */
+export function PageFrame({ page, body }: PageFrameProps): ReactElement {
+  const config = useAppConfig();
+  usePageShownAfterEachBuild();
+  const theme = page.theme ?? config.baseTheme;
+  const background = pageBackgroundDecoration(page.backgroundImage, { color: theme.scaffoldBackgroundColor });
+  const drawer = page.leadingAction === 'drawer' ? config.drawerMenu : undefined;
+
+  return (
+    <PageThemeContext.Provider value={theme}>
+      <DecoratedBox decoration={background} style={styles.fill}>
+        <DrawerHost menu={drawer} theme={theme}>
+          <View style={styles.fill}>
+            <SearchScope>
+              <PageFrameBody page={page} theme={theme} body={body} />
+            </SearchScope>
+          </View>
+          <BannerSlot page={page} />
+        </DrawerHost>
+      </DecoratedBox>
+    </PageThemeContext.Provider>
+  );
+}
+
+function PageFrameBody({
+  page,
+  theme,
+  body,
+}: {
+  readonly page: Page;
+  readonly theme: AppTheme;
+  readonly body: ReactNode;
+}): ReactElement {
+  const statusBarHeight = useSafeAreaInsets().top;
+  const search = useSearchState();
+  const onSearch = useFrameSearch();
+
+  return (
+    <View style={styles.fill}>
+      <PageAppBar
+        showLeading={page.leadingAction !== 'none'}
+        elevation={appBarElevation(theme)}
+        actions={[...page.appBarActions]}
+        title={
+          <Text numberOfLines={1} style={appBarTitleStyle(theme)}>
+            {page.title}
+          </Text>
+        }
+        headerBackground={
+          <DecoratedBox
+            decoration={{ image: page.headerImage }}
+            style={{ height: toolbarHeight + statusBarHeight }}
+          />
+        }
+        onSearch={onSearch}
+        theme={theme}
+        offersSearch={offersPageSearch(page)}
+      />
+      <CrossFade
+        first={body}
+        second={<SearchResultsView theme={theme} />}
+        showSecond={showsResults(search)}
+        clip
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { GeneratedConfig } from '../../config/GeneratedConfig';
+import type { AppBarAction } from '../../config/Page';
+import { layoutAppBarActions, splitAppBarActions } from './layoutAppBarActions';
+import { fakeNavigation } from './testSupport';
+
+const theme = GeneratedConfig.solidBarDashboardTheme;
+
+function actions(count: number): AppBarAction[] {
+  return Array.from({ length: count }, (_, i) => ({
+    button: <Text testID={`action:${i}`}>{`A${i}`}</Text>,
+    menuEntry: { label: `Entry ${i}`, onSelected: jest.fn() },
+  }));
+}
+
+async function renderBar(list: readonly AppBarAction[], callbackContext = fakeNavigation(false)) {
+  await render(<View>{layoutAppBarActions(theme, callbackContext, list)}</View>);
+  return callbackContext;
+}
+
+describe('layoutAppBarActions', () => {
+  it.each([
+    // actions, toolbar buttons shown, menu entries
+    [0, [], []],
+    [1, [0], []],
+    [2, [0, 1], []],
+    [3, [0, 1, 2], []],
+    [4, [0, 1], [2, 3]],
+    [5, [0, 1], [2, 3, 4]],
+    [10, [0, 1], [2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('%i actions: buttons %j, menu %j', async (count, buttons, entries) => {
+    const list = actions(count);
+    const split = splitAppBarActions(list);
+    expect(split.inToolbar).toEqual(buttons.map((i) => list[i]));
+    expect(split.inMenu).toEqual(entries.map((i) => list[i]));
+
+    await renderBar(list);
+    for (let i = 0; i < count; i++) {
+      if (buttons.includes(i)) expect(screen.getByTestId(`action:${i}`)).toBeTruthy();
+      else expect(screen.queryByTestId(`action:${i}`)).toBeNull();
+    }
+    if (entries.length === 0) {
+      expect(screen.queryByTestId('appbar-overflow')).toBeNull();
+    } else {
+      await fireEvent.press(screen.getByTestId('appbar-overflow'));
+      expect(screen.getAllByRole('menuitem')).toHaveLength(entries.length);
+      for (const i of entries) expect(screen.getByText(`Entry ${i}`)).toBeTruthy();
+    }
+  });
+
+  it('lists the menu in page order and runs the chosen entry once with the callback context', async () => {
+    const list = actions(5);
+    const context = await renderBar(list);
+    await fireEvent.press(screen.getByTestId('appbar-overflow'));
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => within(entry).queryByText(/^Entry \d$/)?.props.children)).toEqual([
+      'Entry 2',
+      'Entry 3',
+      'Entry 4',
+    ]);
+
+    await fireEvent.press(screen.getByText('Entry 3'));
+    expect(list[3].menuEntry.onSelected).toHaveBeenCalledTimes(1);
+    expect(list[3].menuEntry.onSelected).toHaveBeenCalledWith(context);
+    for (const other of [0, 1, 2, 4]) expect(list[other].menuEntry.onSelected).not.toHaveBeenCalled();
+    // The menu is gone once an entry was chosen.
+    expect(screen.queryByTestId('appbar-overflow-menu')).toBeNull();
+  });
+
+  it('returns a new list on every call', () => {
+    const list = actions(2);
+    const nav = fakeNavigation(false);
+    expect(layoutAppBarActions(theme, nav, list)).not.toBe(layoutAppBarActions(theme, nav, list));
+  });
+});
