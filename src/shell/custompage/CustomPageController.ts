@@ -1,0 +1,135 @@
+import type { WebViewController } from '../../platform/webview/WebViewController';
+import { backSteps, errorPageAsset, errorPageMarker } from './errorPage';
+
+/** Load state of a custom page's web view. Constant values: emitting the current one again changes nothing. */
+export type CustomPageState = 'idle' | 'loading' | 'loaded';
+
+type Listener = () => void;
+
+/** The pull-to-refresh indicator of one web view; its refresh action reloads the page. */
+export class PullToRefreshController {
+  private shown = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly refreshAction: () => void) {}
+
+  get refreshing(): boolean {
+    return this.shown;
+  }
+
+  /** The user pulled down: show the indicator until the next load report, and reload. */
+  refresh(): void {
+    this.set(true);
+    this.refreshAction();
+  }
+
+  async endRefreshing(): Promise<void> {
+    this.set(false);
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  close(): void {
+    this.listeners.clear();
+  }
+
+  private set(shown: boolean): void {
+    if (this.shown !== shown) {
+      this.shown = shown;
+      this.listeners.forEach((listener) => listener());
+    }
+  }
+}
+
+/**
+ * State of one custom page screen: its web view's controller once the view reports it, the pull-to-refresh
+ * indicator and the load state. It lives as long as the screen.
+ */
+export class CustomPageController {
+  webViewController: WebViewController | undefined;
+  readonly pullToRefresh: PullToRefreshController;
+  private current: CustomPageState = 'idle';
+  private readonly listeners = new Set<(state: CustomPageState) => void>();
+
+  constructor() {
+    this.pullToRefresh = new PullToRefreshController(() => {
+      // Pulled before the web view exists: the indicator shows until the first load report.
+      if (this.webViewController !== undefined) {
+        void this.webViewController.reload();
+      }
+    });
+  }
+
+  get state(): CustomPageState {
+    return this.current;
+  }
+
+  subscribe(listener: (state: CustomPageState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onWebViewCreated(controller: WebViewController): void {
+    this.webViewController = controller;
+  }
+
+  async markLoaded(): Promise<void> {
+    void this.pullToRefresh.endRefreshing();
+    this.emit('loaded');
+  }
+
+  async onProgress(progress: number): Promise<void> {
+    if (progress === 100) {
+      void this.markLoaded();
+    } else {
+      this.emit('loading');
+    }
+  }
+
+  onLoadStop(): void {
+    void this.markLoaded();
+  }
+
+  /**
+   * A failed page is replaced in the same web view by the error page, on top of the failed entry. When the
+   * error page itself is what failed, asking for it again would only fail again, forever.
+   */
+  onLoadError(url: string | null): void {
+    if (this.webViewController !== undefined && !(url ?? '').includes(errorPageMarker)) {
+      void this.webViewController.loadFile(errorPageAsset);
+    }
+    void this.markLoaded();
+  }
+
+  /**
+   * Asked before the screen's route pops: true lets it pop, false means the back step was taken inside the web
+   * view's own history.
+   */
+  async handleBack(): Promise<boolean> {
+    const webView = this.webViewController;
+    if (webView === undefined) {
+      return true;
+    }
+    const steps = backSteps(await webView.currentUrl());
+    if (await webView.canGoBackOrForward(steps)) {
+      await webView.goBackOrForward(steps);
+      return false;
+    }
+    return true;
+  }
+
+  close(): void {
+    this.listeners.clear();
+    this.pullToRefresh.close();
+  }
+
+  private emit(state: CustomPageState): void {
+    if (this.current !== state) {
+      this.current = state;
+      this.listeners.forEach((listener) => listener(state));
+    }
+  }
+}
