@@ -10,6 +10,7 @@ import type { AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { AppRoot, navigationTheme } from './AppRoot';
 import { navigationRef } from './navigationRef';
+import { showUnnamedOverlay } from './NavigatorObserver';
 import { NavigationService } from './NavigationService';
 import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
@@ -199,6 +200,18 @@ describe('AppRoot', () => {
     await flush();
     expect(held).toEqual(['/custompage_1', '/custompage_1', '/custompage_1']);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([d1.route]);
+  });
+
+  test('closing a popup menu over the first page runs the interceptors for that page', async () => {
+    const held = recordHolds();
+    await render(<AppRoot config={config(false)} />);
+    await screen.findByTestId('screen:/dashboard_1');
+    const closeMenu = showUnnamedOverlay();
+    await flush();
+    expect(held).toEqual([]);
+    closeMenu();
+    await flush();
+    expect(held).toEqual(['/dashboard_1']);
   });
 
   test('a product screen is pushed directly and shows its product', async () => {

@@ -83,6 +83,7 @@ export function AppRoot({ config }: AppRootProps): ReactElement | null {
       feed.onState(navigationRef.getRootState());
       detachObservers.current.push(
         navigationRef.addListener('state', () => feed.onState(navigationRef.getRootState())),
+        feed.attach(),
       );
     };
     observe(new OrientationObserver(audioStatusHolder));

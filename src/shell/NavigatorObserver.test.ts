@@ -3,6 +3,7 @@ import type { CustomPage, DashboardPage, Page } from '../config/Page';
 import { AudioStatus, AudioStatusHolder } from './AudioStatusHolder';
 import type { NavigationService } from './NavigationService';
 import {
+  showUnnamedOverlay,
   stackChanges,
   StackChangeFeed,
   type NavigatorObserver,
@@ -104,9 +105,10 @@ function pageChange() {
     new CustomPageScreen(customAgain),
   ]);
   const feed = new StackChangeFeed(observer);
+  const detach = feed.attach();
   const stack = (...routes: [key: string, name: string][]) =>
     feed.onState({ index: routes.length - 1, routes: routes.map(([key, name]) => ({ key, name })) } as never);
-  return { navigate, observer, stack };
+  return { navigate, observer, stack, detach };
 }
 
 describe('PageChangeObserver', () => {
@@ -156,6 +158,22 @@ describe('PageChangeObserver', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('closing a popup menu over a dashboard runs the interceptors for the dashboard, once', () => {
+    const { navigate, stack, detach } = pageChange();
+    stack(['d', '/dashboard_1']);
+    const closeMenu = showUnnamedOverlay();
+    expect(navigate).not.toHaveBeenCalled();
+    closeMenu();
+    closeMenu();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(dashboard);
+
+    // The app navigator's feeds hear of overlays only while attached.
+    detach();
+    showUnnamedOverlay()();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   test('a last route name without a configured page gives no navigation', () => {
     const { navigate, stack } = pageChange();
     stack(['d', '/dashboard_1']);
@@ -190,6 +208,18 @@ describe('OrientationObserver', () => {
     setAllowedOrientations.mockClear();
     observer.didPop(r('b', '/radio'), undefined);
     expect(setAllowedOrientations).not.toHaveBeenCalled();
+  });
+
+  test('a popup menu asks no orientation when shown and that of the route below when closed', () => {
+    const feed = new StackChangeFeed(new OrientationObserver(new AudioStatusHolder()));
+    const detach = feed.attach();
+    feed.onState({ index: 0, routes: [{ key: 'r', name: '/radio' }] } as never);
+    setAllowedOrientations.mockClear();
+    const closeMenu = showUnnamedOverlay();
+    expect(setAllowedOrientations).not.toHaveBeenCalled();
+    closeMenu();
+    expect(setAllowedOrientations.mock.calls).toEqual([[PORTRAIT]]);
+    detach();
   });
 
   test.each<[string | undefined, string | undefined, boolean]>([

@@ -54,11 +54,30 @@ export function stackChanges(
   return changes;
 }
 
+/** The app navigator's feeds, in the observers' order; they also hear of overlays (see showUnnamedOverlay). */
+const attachedFeeds = new Set<StackChangeFeed>();
+
 /** Feeds successive root states to one observer as pushes and pops. The first state is the initial push. */
 export class StackChangeFeed {
   private lastRoutes: ObservedRoute[] = [];
 
   constructor(private readonly observer: NavigatorObserver) {}
+
+  /** Lets this feed's observer hear of overlays until the returned step runs. */
+  attach(): () => void {
+    attachedFeeds.add(this);
+    return () => {
+      attachedFeeds.delete(this);
+    };
+  }
+
+  overlayShown(overlay: ObservedRoute): void {
+    this.observer.didPush(overlay, this.lastRoutes[this.lastRoutes.length - 1]);
+  }
+
+  overlayClosed(overlay: ObservedRoute): void {
+    this.observer.didPop(overlay, this.lastRoutes[this.lastRoutes.length - 1]);
+  }
 
   onState(state: AnyState | undefined): void {
     const next = observedRoutes(state);
@@ -72,4 +91,25 @@ export class StackChangeFeed {
       }
     }
   }
+}
+
+let overlayCount = 0;
+
+/**
+ * A layer drawn over the stack without being one of its routes (the app bar's popup menu is a modal layer) still
+ * counts for the observers as an unnamed route: shown, it is a push without a name; closed, a pop, which is a
+ * back step for the page below it. Returns the closing step; only its first run counts.
+ */
+export function showUnnamedOverlay(): () => void {
+  const overlay: ObservedRoute = { key: `overlay#${++overlayCount}` };
+  const feeds = [...attachedFeeds];
+  for (const feed of feeds) feed.overlayShown(overlay);
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    for (const feed of feeds) {
+      if (attachedFeeds.has(feed)) feed.overlayClosed(overlay);
+    }
+  };
 }
