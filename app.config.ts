@@ -6,7 +6,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'app',
   slug: config.slug ?? 'app',
-  plugins: [...(config.plugins ?? []), './plugins/withLocalHtmlAssets', './plugins/withOutsideLinkQueries'],
+  plugins: [
+    ...(config.plugins ?? []),
+    [
+      'react-native-google-mobile-ads',
+      {
+        // The AdMob SDK ends the app at launch without its app ids.
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3226629012533978~4817305926',
+        iosAppId: process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3226629012533978~7390582146',
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        // iOS ends the app when the tracking prompt is asked without a usage description.
+        userTrackingPermission: 'This identifier is used to show you more relevant ads.',
+      },
+    ],
+    './plugins/withLocalHtmlAssets',
+    './plugins/withOutsideLinkQueries',
+  ],
   extra: {
     ...config.extra,
     appConfig: process.env.APP_CONFIG ?? 'default',
