@@ -1,4 +1,5 @@
 import {
+  applyColorScheme,
   buildBaseTheme,
   buildColorScheme,
   buildCustomPageTheme,
@@ -109,4 +110,17 @@ test.each([
     systemNavigationBarColor: 0xff000000,
   });
   expect(toTextStyle(bar.titleTextStyle).fontFamily).toBe('Lato_700Bold');
+});
+
+test("applying the scheme without an app-bar part leaves the theme's own app-bar settings", () => {
+  const dashboardTheme = buildDashboardTheme(base, scheme, solidBarColors);
+  const applied = applyColorScheme(dashboardTheme, scheme);
+  expect(applied.appBarTheme).toBe(dashboardTheme.appBarTheme);
+  expect(applied.primaryColor).toBe(0xff45443e);
+  const replaced = applyColorScheme(
+    dashboardTheme,
+    scheme,
+    buildDashboardTheme(base, scheme, clearBarColors).appBarTheme,
+  );
+  expect(replaced.appBarTheme?.backgroundColor).toBe(0x00206150);
 });

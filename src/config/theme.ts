@@ -184,11 +184,9 @@ function colourTextTheme(theme: TextTheme, color: Argb): TextTheme {
 /** A copy of the base theme carrying the scheme's derived colours, and the app-bar part when one is given. */
 export function applyColorScheme(base: AppTheme, scheme: ColorScheme, appBar?: AppBarTheme): AppTheme {
   const onPrimarySurface = onPrimarySurfaceColor(scheme);
-  // Only the given app-bar part survives: a theme applied without one has none.
-  const { appBarTheme: _baseBar, ...rest } = base;
-  void _baseBar;
+  // Without an app-bar part the base theme's own app-bar settings stay, like every value not set here.
   const theme: AppTheme = {
-    ...rest,
+    ...base,
     brightness: scheme.brightness,
     colorScheme: scheme,
     primaryColor: primarySurfaceColor(scheme),

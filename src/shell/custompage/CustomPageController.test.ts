@@ -1,5 +1,10 @@
 import type { WebViewController } from '../../platform/webview/WebViewController';
-import { CustomPageController } from './CustomPageController';
+import {
+  CustomPageController,
+  CustomPageIdle,
+  CustomPageLoaded,
+  CustomPageLoading,
+} from './CustomPageController';
 import { errorPageAsset } from './errorPage';
 
 /**
@@ -111,13 +116,13 @@ describe('CustomPageController load states and pull-to-refresh', () => {
     const controller = new CustomPageController();
     const seen: string[] = [];
     controller.subscribe((state) => seen.push(state));
-    expect(controller.state).toBe('idle');
+    expect(controller.state).toBe(CustomPageIdle);
     await controller.onProgress(0);
     await controller.onProgress(30);
     await controller.onProgress(99);
     await controller.onProgress(100);
     controller.onLoadStop();
-    expect(seen).toEqual(['loading', 'loaded']);
+    expect(seen).toEqual([CustomPageLoading, CustomPageLoaded]);
   });
 
   test.each([
@@ -131,7 +136,7 @@ describe('CustomPageController load states and pull-to-refresh', () => {
     expect(webView.reloads).toBe(1);
     report(controller);
     expect(controller.pullToRefresh.refreshing).toBe(false);
-    expect(controller.state).toBe('loaded');
+    expect(controller.state).toBe(CustomPageLoaded);
   });
 
   test('pulling before the web view exists only shows the indicator until the next load report', () => {
@@ -150,7 +155,7 @@ describe('CustomPageController load states and pull-to-refresh', () => {
     webView.open(A);
     controller.onLoadError(B);
     expect(webView.entries).toEqual([A, 'file:///android_asset/' + errorPageAsset]);
-    expect(controller.state).toBe('loaded');
+    expect(controller.state).toBe(CustomPageLoaded);
   });
 
   test('an error page that fails itself is not asked for again', () => {
@@ -160,6 +165,6 @@ describe('CustomPageController load states and pull-to-refresh', () => {
     controller.onWebViewCreated(webView);
     webView.open(MISSING);
     expect(webView.entries).toEqual([MISSING, errorPage]);
-    expect(controller.state).toBe('loaded');
+    expect(controller.state).toBe(CustomPageLoaded);
   });
 });

@@ -1,8 +1,12 @@
 import type { WebViewController } from '../../platform/webview/WebViewController';
 import { backSteps, errorPageAsset, errorPageMarker } from './errorPage';
 
-/** Load state of a custom page's web view. Constant values: emitting the current one again changes nothing. */
-export type CustomPageState = 'idle' | 'loading' | 'loaded';
+/** Load states of a custom page's web view. Constant values: emitting the current one again changes nothing. */
+export const CustomPageIdle = 'idle';
+export const CustomPageLoading = 'loading';
+export const CustomPageLoaded = 'loaded';
+
+export type CustomPageState = typeof CustomPageIdle | typeof CustomPageLoading | typeof CustomPageLoaded;
 
 type Listener = () => void;
 
@@ -51,7 +55,7 @@ export class PullToRefreshController {
 export class CustomPageController {
   webViewController: WebViewController | undefined;
   readonly pullToRefresh: PullToRefreshController;
-  private current: CustomPageState = 'idle';
+  private current: CustomPageState = CustomPageIdle;
   private readonly listeners = new Set<(state: CustomPageState) => void>();
 
   constructor() {
@@ -78,14 +82,14 @@ export class CustomPageController {
 
   async markLoaded(): Promise<void> {
     void this.pullToRefresh.endRefreshing();
-    this.emit('loaded');
+    this.emit(CustomPageLoaded);
   }
 
   async onProgress(progress: number): Promise<void> {
     if (progress === 100) {
       void this.markLoaded();
     } else {
-      this.emit('loading');
+      this.emit(CustomPageLoading);
     }
   }
 
