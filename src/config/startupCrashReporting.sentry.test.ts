@@ -1,6 +1,5 @@
 // The real Sentry client, end to end up to its transport: what the start-up configures must show in the event
 // that would go out. The transport's fetch is stubbed, so nothing leaves the machine.
-/* eslint-disable @typescript-eslint/no-require-imports -- the SDK must load on the fake clock, after beforeAll starts it */
 import type { AppConfig } from './AppConfig';
 
 jest.unmock('@sentry/react-native');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the start-up in a fresh module registry */
 import type { AppConfig } from './AppConfig';
 
 // The start-up road with its outside parts replaced: the ads and service start-up, Firebase and the app root
