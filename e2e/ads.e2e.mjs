@@ -26,7 +26,8 @@ after(async () => {
 });
 
 async function start({ reply, testAds = {} }) {
-  const service = await startServiceStandIn({ reply });
+  // The answer waits until the start-up has set its own interval, which would otherwise override it.
+  const service = await startServiceStandIn({ reply, pingDelayMs: 1500 });
   const app = await launch({
     routes: { [serviceOrigin]: service.url },
     init: `window.__testAds = ${JSON.stringify({ loadDelayMs: 50, ...testAds })};`,

@@ -9,7 +9,11 @@ import { createServer } from 'node:http';
  * reply: the ping's answer. A string is sent as the body as it is (so broken JSON can be tried); anything else is
  * sent as JSON. An object { status, body } sets the status as well.
  */
-export async function startServiceStandIn({ reply = {} } = {}) {
+/**
+ * pingDelayMs holds each ping's answer back that long: an answer that came before the app's start-up had set
+ * its own interstitial interval would be overridden by it until the next ping.
+ */
+export async function startServiceStandIn({ reply = {}, pingDelayMs = 0 } = {}) {
   let current = reply;
   const requests = [];
   const waiters = [];
@@ -33,7 +37,10 @@ export async function startServiceStandIn({ reply = {} } = {}) {
     const cors = { 'access-control-allow-origin': '*' };
     if (url.pathname === '/v3/ping/') {
       const { status, body } = replyParts(current);
-      res.writeHead(status, { 'content-type': 'application/json', ...cors }).end(body);
+      setTimeout(
+        () => res.writeHead(status, { 'content-type': 'application/json', ...cors }).end(body),
+        pingDelayMs,
+      );
     } else if (url.pathname === '/v3/event/') {
       res.writeHead(200, cors).end();
     } else {

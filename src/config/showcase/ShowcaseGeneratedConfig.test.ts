@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PageSearchRepository } from '../../shell/search/SearchRepository';
+import { GeneratedConfig } from '../GeneratedConfig';
+import { buildAppConfig } from '../main';
+import { SearchType } from '../Page';
+import { SelectedConfig } from '../selectedConfig';
+import { ShowcaseGeneratedConfig } from './ShowcaseGeneratedConfig';
+
+const repoRoot = path.resolve(__dirname, '..', '..', '..');
+const showcase = buildAppConfig(ShowcaseGeneratedConfig);
+const pages = showcase.screens.map((screen) => screen.page);
+
+describe('the showcase configuration', () => {
+  test('every page carries keywords and offers the page search', () => {
+    for (const page of pages) {
+      expect(page.keywords.length).toBeGreaterThan(0);
+      expect(page.searchType).toBe(SearchType.pages);
+    }
+  });
+
+  test('a dashboard and a custom page have the drawer', () => {
+    const withDrawer = pages.filter((page) => page.leadingAction === 'drawer').map((page) => page.kind);
+    expect(withDrawer).toEqual(expect.arrayContaining(['custom', 'dashboard']));
+    expect(ShowcaseGeneratedConfig.dashboard1.leadingAction).toBe('drawer');
+    expect(showcase.startRoute).toBe(ShowcaseGeneratedConfig.dashboard1.route);
+  });
+
+  test('a page has four or more app-bar actions, each with a toolbar button and a menu entry', () => {
+    const busy = pages.filter((page) => page.appBarActions.length >= 4);
+    expect(busy).toHaveLength(1);
+    for (const action of busy[0].appBarActions) {
+      expect(action.button).toBeTruthy();
+      expect(action.menuEntry.label).not.toBe('');
+    }
+  });
+
+  test('a custom page links to the about page', () => {
+    const linking = ShowcaseGeneratedConfig.customPages.filter((page) =>
+      /href="quorlan[vV]3:\/\/about"/.test(readFileSync(path.join(repoRoot, page.htmlAsset), 'utf8')),
+    );
+    expect(linking.length).toBeGreaterThan(0);
+    expect(pages.some((page) => page.route === '/about')).toBe(true);
+  });
+
+  test('every dashboard link resolves, and the drawer lists the pages of the screens', () => {
+    for (const dashboard of ShowcaseGeneratedConfig.dashboardScreens) {
+      expect(dashboard.page.items(showcase.screens)).toHaveLength(dashboard.page.links.length);
+    }
+    const drawerPages = showcase.drawerMenu.entries.flatMap((entry) =>
+      entry.kind === 'page' ? [entry.page] : [],
+    );
+    for (const page of drawerPages) expect(pages).toContain(page);
+  });
+
+  test('its statics are built once and shared', () => {
+    expect(ShowcaseGeneratedConfig.screens).toBe(ShowcaseGeneratedConfig.screens);
+    expect(ShowcaseGeneratedConfig.screens[10].page).toBe(
+      (ShowcaseGeneratedConfig.drawerMenu.entries[0] as { page: unknown }).page,
+    );
+  });
+
+  test('it reuses the records and assets of the default app but is a configuration of its own', () => {
+    const defaults = buildAppConfig(GeneratedConfig);
+    expect(showcase.screens.map((s) => s.page.route)).toEqual(defaults.screens.map((s) => s.page.route));
+    expect(ShowcaseGeneratedConfig.customPages.map((p) => p.htmlAsset)).toEqual(
+      GeneratedConfig.customPages.map((p) => p.htmlAsset),
+    );
+    expect(ShowcaseGeneratedConfig.customPages[0]).not.toBe(GeneratedConfig.customPages[0]);
+    expect(showcase.appTitle).not.toBe(defaults.appTitle);
+  });
+
+  test.each([
+    ['herbs', ['Windowsill Herbs']],
+    ['tomatoes', ['Tomatoes Step by Step']],
+    ['about', ['About']],
+    ['guide', ['Garden Guide', 'Greenleaf']],
+  ])('searching %p finds %p first', async (query, titles) => {
+    const results = await new PageSearchRepository().searchPages(query, { appConfig: showcase });
+    expect(results.slice(0, titles.length).map((r) => r.page.title)).toEqual(titles);
+  });
+});
+
+describe('the build-time choice of the configuration', () => {
+  const defaultModule = path.join(repoRoot, 'src', 'config', 'GeneratedConfig.ts');
+  const showcaseModule = path.join(repoRoot, 'src', 'config', 'showcase', 'ShowcaseGeneratedConfig.ts');
+
+  function metroConfigFor(appConfig: string | undefined) {
+    const saved = process.env.APP_CONFIG;
+    if (appConfig === undefined) delete process.env.APP_CONFIG;
+    else process.env.APP_CONFIG = appConfig;
+    try {
+      let loaded: { resolver: { resolveRequest?: (...args: unknown[]) => unknown } } | undefined;
+      jest.isolateModules(() => {
+        // Expo's own defaults are not what is under test here (and do not load inside the app's test runtime).
+        jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+        loaded = require('../../../metro.config.js');
+      });
+      return loaded!;
+    } finally {
+      if (saved === undefined) delete process.env.APP_CONFIG;
+      else process.env.APP_CONFIG = saved;
+    }
+  }
+
+  const context = (filePath: string) => ({
+    originModulePath: path.join(repoRoot, 'src', 'config', 'selectedConfig.ts'),
+    resolveRequest: () => ({ type: 'sourceFile', filePath }),
+  });
+
+  test('Jest and type checks see the default app', () => {
+    expect(SelectedConfig).toBe(GeneratedConfig);
+  });
+
+  test('the default build keeps Metro’s own resolution', () => {
+    expect(metroConfigFor(undefined).resolver.resolveRequest).toBeUndefined();
+    expect(metroConfigFor('default').resolver.resolveRequest).toBeUndefined();
+  });
+
+  test('APP_CONFIG=showcase bundles the showcase module in place of the default one, and only there', () => {
+    const resolve = metroConfigFor('showcase').resolver.resolveRequest!;
+    expect(resolve(context(defaultModule), './GeneratedConfig', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: showcaseModule,
+    });
+    const other = path.join(repoRoot, 'src', 'config', 'Page.ts');
+    expect(resolve(context(other), './Page', 'web')).toEqual({ type: 'sourceFile', filePath: other });
+  });
+
+  test('an unknown configuration name stops the build', () => {
+    expect(() => metroConfigFor('shwocase')).toThrow('Unknown APP_CONFIG "shwocase"');
+  });
+});

@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AboutPage } from '../../config/Page';
+import { cssColor, toTextStyle, withOpacity, type AppTheme } from '../../config/theme';
+import { useAppConfig } from '../AppConfigContext';
+import { usePageTheme } from '../frame/PageThemeContext';
+import { aboutVersionLine } from './aboutVersionLine';
+import { openDeveloperPage } from './openDeveloperPage';
+
+export const developerPageButtonLabel = "DEVELOPER'S PAGE (AD)";
+
+/**
+ * The about screen's column: version line, app title and publisher at the top, the developer's-page button
+ * below. When the screen is taller than the content, the free height goes one fifth above the button and four
+ * fifths below it; on a short screen the flexible gaps shrink to nothing and the content scrolls.
+ */
+export function AboutBody({ page }: { readonly page: AboutPage }): ReactElement {
+  const config = useAppConfig();
+  const theme = usePageTheme() ?? config.baseTheme;
+  const accent = accentColor(theme);
+  return (
+    <View testID="about-body" style={styles.column}>
+      <View style={{ height: 32 }} />
+      <Text testID="about-version" style={[styles.text, toTextStyle(theme.textTheme.labelSmall)]}>
+        {aboutVersionLine(config)}
+      </Text>
+      <View style={{ height: 24 }} />
+      <Text
+        testID="about-title"
+        style={[styles.text, toTextStyle(theme.textTheme.headlineMedium), { color: cssColor(accent) }]}
+      >
+        {config.appTitle}
+      </Text>
+      <View style={{ height: 4 }} />
+      <Text testID="about-developer" style={[styles.text, toTextStyle(theme.textTheme.headlineSmall)]}>
+        {page.developerName}
+      </Text>
+      <View style={[styles.flexible, { flexGrow: 1 }]} />
+      <View style={{ height: 8 }} />
+      <Pressable
+        testID="about-developer-page"
+        accessibilityRole="button"
+        onPress={() => openDeveloperPage(page)}
+        style={({ pressed }) => [
+          styles.pill,
+          {
+            borderColor: cssColor(accent),
+            backgroundColor: cssColor(withOpacity(accent, pressed ? 40 : 25)),
+          },
+        ]}
+      >
+        <Text
+          style={[styles.pillLabel, toTextStyle(theme.textTheme.labelLarge), { color: cssColor(accent) }]}
+        >
+          {developerPageButtonLabel}
+        </Text>
+      </Pressable>
+      <View style={{ height: 16 }} />
+      <Text style={[styles.text, styles.emptyText, toTextStyle(theme.textTheme.bodyMedium)]}>{''}</Text>
+      <View style={{ height: 32 }} />
+      <View style={[styles.flexible, { flexGrow: 3 }]} />
+      <View style={[styles.flexible, { flexGrow: 1 }]} />
+      <View style={{ height: 8 }} />
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}
+
+/** The one theme colour of the title and the button's border, label and fill. */
+export function accentColor(theme: AppTheme): number {
+  return theme.colorScheme.primary;
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
+  text: { textAlign: 'center', color: '#ffffff' },
+  flexible: { flexShrink: 1, flexBasis: 0 },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 9999,
+    paddingHorizontal: 40,
+    paddingVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillLabel: { textAlign: 'center', fontSize: 14 },
+  emptyText: { marginHorizontal: 16 },
+});

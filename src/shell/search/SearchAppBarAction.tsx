@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SearchType, type AppBarAction, type Page } from '../../config/Page';
+import { cssColor, type AppTheme } from '../../config/theme';
+import { OpenSearch, type SearchBarController } from './SearchBarController';
+
+/** Whether the page offers the search over the pages' keywords. */
+export function offersPageSearch(page: Pick<Page, 'searchType'>): boolean {
+  return page.searchType === SearchType.pages;
+}
+
+export const searchActionLabel = 'Search';
+
+/**
+ * The app-bar action that opens the bar's search box. It goes first, so that it stays in the toolbar when the
+ * page's own actions overflow into the menu.
+ */
+export function searchAppBarAction(bar: SearchBarController, theme: AppTheme): AppBarAction {
+  const open = (): void => bar.add(new OpenSearch());
+  return {
+    button: <OpenSearchButton key="appbar-search" onPress={open} theme={theme} />,
+    menuEntry: { label: searchActionLabel, onSelected: open },
+  };
+}
+
+/** The bar's actions: the search action ahead of the page's own when the page offers the search. */
+export function withSearchAction(
+  actions: readonly AppBarAction[],
+  offersSearch: boolean,
+  bar: SearchBarController,
+  theme: AppTheme,
+): readonly AppBarAction[] {
+  return offersSearch ? [searchAppBarAction(bar, theme), ...actions] : actions;
+}
+
+function OpenSearchButton({ onPress, theme }: { onPress: () => void; theme: AppTheme }): ReactElement {
+  const icons = theme.appBarTheme?.actionsIconTheme ?? theme.primaryIconTheme;
+  return (
+    <Pressable
+      testID="appbar-search"
+      accessibilityRole="button"
+      accessibilityLabel={searchActionLabel}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <MaterialIcons
+        name="search"
+        size={icons.size ?? 24}
+        color={icons.color === undefined ? undefined : cssColor(icons.color)}
+        style={icons.opacity === undefined ? undefined : { opacity: icons.opacity }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

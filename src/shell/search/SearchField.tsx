@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { CloseSearch } from './SearchBarController';
+import type { SearchColors } from './searchColors';
+import { useSearchBarController } from './SearchScope';
+
+export interface SearchFieldProps {
+  readonly onSearch: (text: string) => void;
+  readonly colors: SearchColors;
+}
+
+const iconSize = 24;
+
+/** The field's fill already shows where it is: the browser draws no focus ring around it. */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+/** The search box's text field, between a button that clears and closes and one that searches and closes. */
+export function SearchField({ onSearch, colors }: SearchFieldProps): ReactElement {
+  const bar = useSearchBarController();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const search = useRef(onSearch);
+  useEffect(() => {
+    search.current = onSearch;
+  });
+
+  // Closing the box, from wherever, empties the field and so returns the frame to its page.
+  useEffect(
+    () =>
+      bar.subscribe((state) => {
+        if (state.kind === 'closed') {
+          setText('');
+          search.current('');
+        }
+      }),
+    [bar],
+  );
+
+  useEffect(() => {
+    const node = bar.focusNode;
+    const target = input.current;
+    if (target === null) return undefined;
+    node.attach(target);
+    return () => node.detach(target);
+  }, [bar]);
+
+  const change = (next: string): void => {
+    setText(next);
+    onSearch(next);
+  };
+
+  return (
+    <View style={[styles.field, { backgroundColor: colors.fieldFill }]}>
+      <Pressable
+        testID="search-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        style={styles.button}
+        onPress={() => {
+          change('');
+          bar.add(new CloseSearch());
+        }}
+      >
+        <MaterialIcons
+          name="arrow-back"
+          size={iconSize}
+          color={colors.icon}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="search-input"
+        style={[styles.input, noFocusRing, { color: colors.fieldText }]}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={colors.hint}
+        multiline={false}
+        numberOfLines={1}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+      />
+      <Pressable
+        testID="search-submit"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        style={styles.button}
+        onPress={() => {
+          onSearch(text);
+          bar.add(new CloseSearch());
+        }}
+      >
+        <MaterialIcons name="search" size={iconSize} color={colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 0,
+    marginHorizontal: 8,
+    marginVertical: 6,
+  },
+  button: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, minWidth: 0 },
+});

@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useContext, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toTextStyle, type AppTheme } from '../../config/theme';
+import { openSearchHit } from './openSearchHit';
+import type { SearchResult } from './SearchResult';
+import { searchResultTitle } from './searchResultTitle';
+import { useSearchColors, useSearchTheme } from './searchColors';
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+  readonly theme?: AppTheme;
+  /** A fixed row height (the dashboard's pane gives 80); the row's own height when left out. */
+  readonly height?: number;
+}
+
+/** The row of one hit: its page's title, the page's subtitle when it has one, and the thumbnail when given. */
+export function SearchResultTile({ result, theme, height }: SearchResultTileProps): ReactElement {
+  const navigation = useContext(NavigationContext);
+  const resolvedTheme = useSearchTheme(theme);
+  const colors = useSearchColors(theme);
+  const page = result.page;
+  return (
+    <Pressable
+      testID={`search-result:${page.route}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.row,
+        height === undefined ? null : { height },
+        pressed && styles.pressed,
+      ]}
+      onPress={() => openSearchHit(page, navigation)}
+    >
+      {result.thumbnailUrl === undefined ? null : (
+        <Thumbnail url={result.thumbnailUrl} color={colors.indicator} />
+      )}
+      <View style={styles.texts}>
+        <Text
+          style={[
+            styles.title,
+            { color: colors.paneText },
+            toTextStyle(resolvedTheme?.textTheme.titleMedium),
+          ]}
+          numberOfLines={2}
+        >
+          {searchResultTitle(page.title)}
+        </Text>
+        {page.subtitle === undefined ? null : (
+          <Text
+            style={[
+              styles.subtitle,
+              { color: colors.paneText },
+              toTextStyle(resolvedTheme?.textTheme.bodyMedium),
+            ]}
+          >
+            {page.subtitle}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+type ThumbnailStatus = 'loading' | 'loaded' | 'failed';
+
+function Thumbnail({ url, color }: { url: string; color: string }): ReactElement {
+  const [status, setStatus] = useState<ThumbnailStatus>('loading');
+  if (status === 'failed') {
+    return <MaterialIcons testID="search-thumbnail-failed" name="error" size={50} color={color} />;
+  }
+  return (
+    <View style={styles.thumbnailBox}>
+      <Image
+        testID="search-thumbnail"
+        source={{ uri: url }}
+        cachePolicy="disk"
+        style={styles.thumbnail}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' ? (
+        <View style={styles.thumbnailProgress}>
+          <ActivityIndicator color={color} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14, opacity: 0.7 },
+  thumbnailBox: { width: 50, minHeight: 48, marginRight: 16, justifyContent: 'center', alignItems: 'center' },
+  thumbnail: { width: 48, height: 48 },
+  thumbnailProgress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

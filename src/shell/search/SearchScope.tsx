@@ -1,0 +1,85 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { AppConfigContext } from '../AppConfigContext';
+import { SearchBarController, type SearchBarState } from './SearchBarController';
+import { SearchController } from './SearchController';
+import { PageSearchRepository, type SearchRepository } from './SearchRepository';
+import type { SearchState } from './SearchState';
+import { useOwnedHolder } from './useOwnedHolder';
+
+export const SearchRepositoryContext = createContext<SearchRepository | null>(null);
+export const SearchControllerContext = createContext<SearchController | null>(null);
+export const SearchBarControllerContext = createContext<SearchBarController | null>(null);
+
+export interface SearchScopeProps {
+  readonly children?: ReactNode;
+  /** The search source; the configured pages unless a test gives another. */
+  readonly createRepository?: () => SearchRepository;
+}
+
+/** A frame's own search: one repository and one controller on it, closed with the frame. */
+export function SearchScope({ children, createRepository }: SearchScopeProps): ReactElement {
+  const controller = useOwnedHolder(
+    () => new SearchController(createRepository?.() ?? new PageSearchRepository()),
+  );
+  return (
+    <SearchRepositoryContext.Provider value={controller.repository}>
+      <SearchControllerContext.Provider value={controller}>{children}</SearchControllerContext.Provider>
+    </SearchRepositoryContext.Provider>
+  );
+}
+
+/** An app bar's (or a dashboard's) own search-box state, closed with it. */
+export function SearchBarScope({ children }: { readonly children?: ReactNode }): ReactElement {
+  const controller = useOwnedHolder(() => new SearchBarController());
+  return (
+    <SearchBarControllerContext.Provider value={controller}>{children}</SearchBarControllerContext.Provider>
+  );
+}
+
+export function useSearchController(): SearchController {
+  const controller = useContext(SearchControllerContext);
+  if (controller === null)
+    throw new Error('The search views need a SearchScope above them (the frame offers one)');
+  return controller;
+}
+
+export function useSearchState(): SearchState {
+  const controller = useSearchController();
+  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+}
+
+export function useSearchBarController(): SearchBarController {
+  const controller = useContext(SearchBarControllerContext);
+  if (controller === null) {
+    throw new Error('The search box needs a SearchBarScope above it (the app bar offers one)');
+  }
+  return controller;
+}
+
+export function useSearchBarState(): SearchBarState {
+  const controller = useSearchBarController();
+  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+}
+
+/**
+ * The frame's search callback for the search box: each text goes to the frame's controller, with the app
+ * configuration offered where the frame stands. It does not wait for the answer.
+ */
+export function useFrameSearch(): (text: string) => void {
+  const controller = useSearchController();
+  const appConfig = useContext(AppConfigContext);
+  return useCallback(
+    (text: string) => {
+      void controller.search(text, { appConfig });
+    },
+    [controller, appConfig],
+  );
+}
