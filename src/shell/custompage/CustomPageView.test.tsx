@@ -13,6 +13,7 @@ import type { Page } from '../../config/Page';
 import type { WebViewController, WebViewHostProps } from '../../platform/webview/WebViewController';
 import { AppConfigContext } from '../AppConfigContext';
 import { UNNAMED_CUSTOM_PAGE_ROUTE } from '../unnamedRoutes';
+import { OpenSearch, SearchBarController } from '../search/SearchBarController';
 import { UnnamedCustomPageScreen } from '../UnnamedRouteScreens';
 import { CustomPageView } from './CustomPageView';
 import { errorPageAsset } from './errorPage';
@@ -70,13 +71,40 @@ jest.mock('../../platform/webview/WebViewHost', () => {
   };
 });
 
+/** The search box that the framed page's app bar shows, when a test gives one; its bar answers the back key. */
+const mockSearchBox = {
+  bar: null as SearchBarController | null,
+  listeners: new Set<() => void>(),
+  show(bar: SearchBarController | null) {
+    mockSearchBox.bar = bar;
+    mockSearchBox.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void) {
+    mockSearchBox.listeners.add(listener);
+    return () => void mockSearchBox.listeners.delete(listener);
+  },
+};
+
 const mockFramedPages: Page[] = [];
 jest.mock('../frame/PageFrame', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
+  const { useSearchBackGuard } = jest.requireActual('../search/searchBackKey');
+  function SearchBox({ bar }: { bar: SearchBarController }) {
+    const state = useSyncExternalStore(bar.subscribe, bar.getState);
+    useSearchBackGuard(bar, state.kind === 'open');
+    return null;
+  }
   return {
     PageFrame: ({ page, body }: { page: Page; body: ReactNode }) => {
       mockFramedPages.push(page);
-      return <MockView testID={`frame:${page.route}`}>{body}</MockView>;
+      const bar = useSyncExternalStore(mockSearchBox.subscribe, () => mockSearchBox.bar);
+      return (
+        <MockView testID={`frame:${page.route}`}>
+          {bar === null ? null : <SearchBox bar={bar} />}
+          {body}
+        </MockView>
+      );
     },
   };
 });
@@ -132,6 +160,7 @@ async function back() {
 const fileOf = (asset: string) => 'file:///android_asset/' + asset;
 
 beforeEach(() => {
+  mockSearchBox.show(null);
   mockHosts.length = 0;
   mockFramedPages.length = 0;
   mockMissing.clear();
@@ -167,6 +196,32 @@ describe('CustomPageView', () => {
       await back();
       expect(navigation.getCurrentRoute()?.name).toBe('/home');
     });
+
+    test.each([
+      ['mounted with the page', true],
+      ['mounted after the page, as an app bar built anew', false],
+    ])(
+      'with the search box (%s) open, a step back only closes the box; the next steps the web view back',
+      async (_, withPage) => {
+        const bar = new SearchBarController();
+        if (withPage) mockSearchBox.show(bar);
+        const { webView } = await openC1();
+        if (!withPage) await act(async () => mockSearchBox.show(bar));
+        await act(async () => webView.open(fileOf('downloaded_assets/c1/second.html')));
+        await act(async () => bar.add(new OpenSearch()));
+
+        await back();
+        expect(bar.state.kind).toBe('closed');
+        expect(navigation.getCurrentRoute()?.name).toBe(pages.c1.route);
+        expect(webView.index).toBe(1);
+
+        await back();
+        expect(navigation.getCurrentRoute()?.name).toBe(pages.c1.route);
+        expect(webView.index).toBe(0);
+        await back();
+        expect(navigation.getCurrentRoute()?.name).toBe('/home');
+      },
+    );
 
     test('a load error shows the error page, and back skips the failed entry', async () => {
       const { webView } = await openC1();

@@ -6,6 +6,7 @@ import type { CustomPage } from '../../config/Page';
 import { WebViewHost } from '../../platform/webview/WebViewHost';
 import { AppConfigContext } from '../AppConfigContext';
 import { PageFrame } from '../frame/PageFrame';
+import { isBackActionTakenBySearch } from '../search/searchBackKey';
 import { NavigationService } from '../NavigationService';
 import { pushCustomSubpage } from '../unnamedRoutes';
 import { CustomPageController } from './CustomPageController';
@@ -31,8 +32,13 @@ function useBackGuard(controller: CustomPageController): void {
       setLeaving(data.action);
       return;
     }
-    void controller.handleBack().then((mayPop) => {
-      if (mayPop) {
+    // An open search box on this screen hears the same step, before or after this guard, and takes it to close
+    // itself: that press must not also step the web view back. Look once every guard has heard it.
+    void Promise.resolve().then(async () => {
+      if (isBackActionTakenBySearch(data.action)) {
+        return;
+      }
+      if (await controller.handleBack()) {
         setLeaving(data.action);
       }
     });

@@ -63,8 +63,9 @@ export function SearchField({ onSearch, colors }: SearchFieldProps): ReactElemen
           bar.add(new CloseSearch());
         }}
       >
+        {/* The chevron of Material's arrow_back_ios (0xE093), not the shafted arrow_back. */}
         <MaterialIcons
-          name="arrow-back"
+          name="arrow-back-ios"
           size={iconSize}
           color={colors.icon}
           style={I18nManager.isRTL ? styles.mirrored : undefined}

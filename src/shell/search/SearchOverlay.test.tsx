@@ -1,5 +1,6 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -176,6 +177,17 @@ describe('the search field', () => {
     await act(() => bar.add(new CloseSearch()));
     expect(onSearch).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('search-input').props.value).toBe('');
+  });
+
+  test.each([
+    ['the leading button shows the back chevron', 'search-close', 'arrow-back-ios'],
+    ['the trailing button shows the magnifier', 'search-submit', 'search'],
+  ])('%s', async (_, testID, icon) => {
+    await renderOverlay();
+    const glyph = String.fromCodePoint(
+      Number(MaterialIcons.glyphMap[icon as keyof typeof MaterialIcons.glyphMap]),
+    );
+    expect(within(screen.getByTestId(testID)).getByText(glyph)).toBeTruthy();
   });
 
   test('the box takes touches only while open', async () => {

@@ -50,13 +50,15 @@ export function SearchResultTile({ result, theme, height }: SearchResultTileProp
         </Text>
         {page.subtitle === undefined ? null : (
           <Text
+            testID="search-result-subtitle"
             style={[
               styles.subtitle,
               { color: colors.paneText },
               toTextStyle(resolvedTheme?.textTheme.bodyMedium),
             ]}
           >
-            {page.subtitle}
+            {/* An empty subtitle still takes its line, as a two-line row; an empty text would take no height. */}
+            {page.subtitle === '' ? ' ' : page.subtitle}
           </Text>
         )}
       </View>

@@ -146,6 +146,19 @@ describe('SearchResultTile', () => {
     expect(searchResultTitle(title)).toBe(shown);
   });
 
+  test.each([
+    ['a subtitle shows as the second line', 'Feeding the ground', 'Feeding the ground'],
+    ['an empty subtitle still takes its line', '', ' '],
+    ['no subtitle, no second line', undefined, null],
+  ])('%s', async (_, subtitle, line) => {
+    const steer = steeredController();
+    steer.answerWith([new SearchResult(keywordPage(['soil'], { title: 'Soil', subtitle }))]);
+    await render(<Pane controller={steer.controller} dashboard={false} />);
+    await act(() => steer.controller.search('s', { appConfig: null }));
+    const shown = screen.queryByTestId('search-result-subtitle');
+    expect(shown === null ? null : shown.props.children).toBe(line);
+  });
+
   test('a configured page hit opens through the navigation service', async () => {
     const open = jest.spyOn(NavigationService.instance, 'openPage').mockImplementation(() => {});
     const push = jest.spyOn(unnamedRoutes, 'pushProductPage').mockImplementation(() => {});
