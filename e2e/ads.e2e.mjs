@@ -26,8 +26,7 @@ after(async () => {
 });
 
 async function start({ reply, testAds = {} }) {
-  // The answer waits until the start-up has set its own interval, which would otherwise override it.
-  const service = await startServiceStandIn({ reply, pingDelayMs: 1500 });
+  const service = await startServiceStandIn({ reply });
   const app = await launch({
     routes: { [serviceOrigin]: service.url },
     init: `window.__testAds = ${JSON.stringify({ loadDelayMs: 50, ...testAds })};`,
@@ -74,9 +73,21 @@ describe('interstitials', () => {
     const { page } = app;
     const threshold = await page.evaluate(() => window.__testAds.threshold);
     assert.ok(threshold >= 2 && threshold <= 5, `threshold ${threshold}`);
-    // The reply must have been applied (after the start-up's own interval) before the walk starts.
+    // The launch ping may be answered before the start-up sets its own interval, which then wins until the next
+    // ping; a trip to the background and back pings again, and that answer is the one in force for the walk.
     await service.waitForRequest((r) => r.path === '/v3/ping/');
-    await page.waitForTimeout(300);
+    const pingsBefore = service.requestsTo('/v3/ping/').length;
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await service.waitForRequest((r) => r.path === '/v3/ping/' && new Map(r.query).get('f') === '1', {
+      after: pingsBefore,
+    });
+    await page.waitForTimeout(500);
 
     let ordinal = 1; // the splash hand-over
     let checkedHeldPage = false;
@@ -95,7 +106,13 @@ describe('interstitials', () => {
         continue;
       }
       // From the (threshold+1)-th on, every navigation shows one (interval 0, both units filled).
-      await page.locator(overlay).waitFor({ timeout: 5000 });
+      await page
+        .locator(overlay)
+        .waitFor({ timeout: 5000 })
+        .catch((error) => {
+          const log = app.consoleLines.slice(-15).join('\n');
+          throw new Error(`no ad at navigation ${ordinal}, threshold ${threshold}: ${error.message}\n${log}`);
+        });
       assert.match(await page.locator(overlay).innerText(), /Test ad/);
       if (forward) {
         // Held: the page under the ad is still the one we came from.
