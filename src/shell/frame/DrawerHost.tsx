@@ -13,6 +13,7 @@ import type { DrawerMenu } from '../../config/DrawerMenu';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenuView } from '../drawer/DrawerMenuView';
+import { useLayerBackKey } from './useLayerBackKey';
 
 /** Material's drawer: 304 wide, but always leaving 56 of the page visible beside it. */
 const drawerMaxWidth = 304;
@@ -28,7 +29,7 @@ export interface DrawerHostProps {
 
 /**
  * The frame's drawer: offers its control (null without a drawer) to the subtree and lays the drawer, when open, over the whole frame with
- * a scrim that closes it. The device's back key closes an open drawer before anything else.
+ * a scrim that closes it. The back key (Escape in the browser) closes an open drawer before anything else.
  */
 export function DrawerHost({ menu, theme, children }: DrawerHostProps): ReactElement {
   const [isOpen, setOpen] = useState(false);
@@ -45,6 +46,7 @@ export function DrawerHost({ menu, theme, children }: DrawerHostProps): ReactEle
     });
     return () => subscription.remove();
   }, [isOpen]);
+  useLayerBackKey(isOpen, () => setOpen(false));
 
   return (
     <DrawerControlContext.Provider value={control}>

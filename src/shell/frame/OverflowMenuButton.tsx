@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { AppBarAction, AppBarActionNavigation } from '../../config/Page';
 import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
+import { showUnnamedOverlay } from '../NavigatorObserver';
+import { useLayerBackKey } from './useLayerBackKey';
 
 /** What the entries' callbacks receive: the navigation of the page that shows the bar. */
 export type OverflowMenuContext = AppBarActionNavigation;
@@ -36,12 +38,15 @@ export function OverflowMenuButton({
   actions,
 }: OverflowMenuButtonProps): ReactElement {
   const button = useRef<View>(null);
+  // The open menu's closing step for the navigator observers, which hear of the menu as an unnamed route.
+  const closeOverlay = useRef<(() => void) | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   const icons = theme.appBarTheme?.actionsIconTheme ?? theme.primaryIconTheme;
   const iconSize = icons.size ?? 24;
 
   const open = (): void => {
+    closeOverlay.current ??= showUnnamedOverlay();
     const place = (x: number, y: number, width: number): Anchor => ({
       top: y + overflowMenuOffsetY,
       right: Math.max(screenEdgeMargin, windowWidth - (x + width)),
@@ -52,8 +57,16 @@ export function OverflowMenuButton({
       setAnchor((current) => (current === null ? null : place(x, y, width))),
     );
   };
-  const close = (): void => setAnchor(null);
+  // Every way out of the menu (a tap beside it, the back key, a chosen entry) is a back step for the page below.
+  const close = (): void => {
+    setAnchor(null);
+    const closeStep = closeOverlay.current;
+    closeOverlay.current = null;
+    closeStep?.();
+  };
+  useLayerBackKey(anchor !== null, close);
   const select = (action: AppBarAction): void => {
+    // The menu is gone before its entry acts, as a popup route is popped before its value is used.
     close();
     action.menuEntry.onSelected(callbackContext);
   };
@@ -75,7 +88,13 @@ export function OverflowMenuButton({
           style={icons.opacity === undefined ? undefined : { opacity: icons.opacity }}
         />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal
+        testID="appbar-overflow-layer"
+        transparent
+        visible={anchor !== null}
+        onRequestClose={close}
+        animationType="none"
+      >
         <Pressable testID="appbar-overflow-dismiss" style={StyleSheet.absoluteFill} onPress={close} />
         {anchor !== null && (
           <View

@@ -2,7 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text, View } from 'react-native';
 
 import { GeneratedConfig } from '../../config/GeneratedConfig';
+import { buildAppConfig } from '../../config/main';
 import type { AppBarAction } from '../../config/Page';
+import type { NavigationService } from '../NavigationService';
+import { StackChangeFeed } from '../NavigatorObserver';
+import { PageChangeObserver } from '../PageChangeObserver';
 import { layoutAppBarActions, splitAppBarActions } from './layoutAppBarActions';
 import { fakeNavigation } from './testSupport';
 
@@ -74,4 +78,54 @@ describe('layoutAppBarActions', () => {
     const nav = fakeNavigation(false);
     expect(layoutAppBarActions(theme, nav, list)).not.toBe(layoutAppBarActions(theme, nav, list));
   });
+});
+
+describe('the overflow menu as the navigator observers see it', () => {
+  const page = GeneratedConfig.dashboard1;
+  const steps: string[] = [];
+  let detach: () => void = () => {};
+
+  beforeEach(() => {
+    steps.length = 0;
+    const service = {
+      navigate: jest.fn((target: { route: string }) => {
+        steps.push(`navigate ${target.route}`);
+        return Promise.resolve();
+      }),
+    } as unknown as NavigationService;
+    const feed = new StackChangeFeed(
+      new PageChangeObserver(service, buildAppConfig(GeneratedConfig).screens),
+    );
+    detach = feed.attach();
+    feed.onState({ index: 0, routes: [{ key: 'page', name: page.route }] } as never);
+  });
+  afterEach(() => detach());
+
+  const closings: [string, () => Promise<unknown>][] = [
+    ['a tap beside the menu', () => fireEvent.press(screen.getByTestId('appbar-overflow-dismiss'))],
+    ['the back key', () => fireEvent(screen.getByTestId('appbar-overflow-layer'), 'requestClose')],
+    ['a chosen entry', () => fireEvent.press(screen.getByText('Entry 3'))],
+  ];
+
+  it.each(closings)(
+    'closed by %s, the menu is a back step to the page below: its interceptors run once, before the entry acts',
+    async (way, closeMenu) => {
+      const list = actions(4);
+      (list[3].menuEntry.onSelected as jest.Mock).mockImplementation(() => steps.push('entry 3'));
+      await renderBar(list);
+
+      await fireEvent.press(screen.getByTestId('appbar-overflow'));
+      expect(steps).toEqual([]);
+      await closeMenu();
+      expect(screen.queryByTestId('appbar-overflow-menu')).toBeNull();
+      expect(steps).toEqual(
+        way === 'a chosen entry' ? [`navigate ${page.route}`, 'entry 3'] : [`navigate ${page.route}`],
+      );
+
+      // Opened and closed again: one more back step, never a stale one.
+      await fireEvent.press(screen.getByTestId('appbar-overflow'));
+      await fireEvent.press(screen.getByTestId('appbar-overflow-dismiss'));
+      expect(steps.filter((step) => step.startsWith('navigate'))).toHaveLength(2);
+    },
+  );
 });
