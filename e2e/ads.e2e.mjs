@@ -10,6 +10,10 @@ import { startServiceStandIn, verifySignature } from './serviceStandIn.mjs';
 
 const serviceOrigin = 'https://service.quorlan.net';
 const d3 = '/dashboard_1766300682_022a8d3876';
+// A custom page of D3 that allows both interstitial units. The first tile's page allows the AppLovin unit alone,
+// and that unit, once its ad is hidden, loads again only when the next decision asks whether it is ready, so the
+// navigation right after its show can never show an ad on that page.
+const bothUnitsPage = '/custompage_1766301237_b69b84331a';
 const dashboardRoot = '[data-testid^="dashboard:"]';
 const overlay = '[data-testid="test-interstitial"]';
 
@@ -57,7 +61,7 @@ function walkStep(index) {
   if (index === 0) return { forward: true, click: '[data-testid^="tile:/dashboard_1766300641"]' };
   if (index === 1) return { forward: true, click: `[data-testid="tile:${d3}"]` };
   return index % 2 === 0
-    ? { forward: true, click: '[data-testid^="tile:/custompage_"]' }
+    ? { forward: true, click: `[data-testid^="tile:${bothUnitsPage}"]` }
     : { forward: false, click: '[data-testid="appbar-back"]' };
 }
 
@@ -105,7 +109,8 @@ describe('interstitials', () => {
         );
         continue;
       }
-      // From the (threshold+1)-th on, every navigation shows one (interval 0, both units filled).
+      // From the (threshold+1)-th on, every navigation shows one: interval 0, every page of the walk allows both
+      // units, and rotation picks the unit not shown last, which has stayed loaded since the start.
       await page
         .locator(overlay)
         .waitFor({ timeout: 5000 })
@@ -136,6 +141,11 @@ describe('interstitials', () => {
 
     const shown = await page.evaluate(() => window.__testAds.shown);
     assert.ok(shown.length >= 1);
+    // List order picks AdMob first; the next show rotates to AppLovin.
+    assert.deepEqual(
+      shown.map((ad) => ad.network),
+      ['admob', 'applovin'].slice(0, shown.length),
+    );
     // Every impression is reported, signed.
     const report = await service.waitForRequest((r) => r.path === '/v3/event/');
     const query = new Map(report.query);
