@@ -103,6 +103,28 @@ export interface PageFields {
   readonly reservedText2?: string;
 }
 
+/**
+ * The fields of a page that offers nothing beyond its route, icon and title: no search, keywords or app-bar
+ * actions, no banner and no interstitials; the optional texts left out.
+ */
+export function plainPageFields(route: string, icon: PageIcon, title: string): PageFields {
+  return {
+    route,
+    icon,
+    title,
+    searchType: SearchType.none,
+    keywords: [],
+    reservedFlag1: true,
+    appBarActions: [],
+    showBanner: false,
+    reservedFlag2: true,
+    bannerKeys: [],
+    interstitialKeys: [],
+    reservedList: [],
+    reservedFlag3: false,
+  };
+}
+
 /** Descriptor of one page. Two descriptors of the same kind with equal fields are equal. */
 export abstract class Page implements PageFields {
   abstract readonly kind: PageKind;
@@ -355,19 +377,11 @@ export class ProductPage extends Page implements ProductPageFields {
   /** The page a product search hit or recommendation opens. */
   static forProduct(title: string, productId: string): ProductPage {
     return new ProductPage({
-      route: '/shopifyproduct',
-      icon: { codePoint: 0xe59c, fontFamily: 'MaterialIcons', matchTextDirection: false },
-      title,
-      searchType: SearchType.none,
-      keywords: [],
-      reservedFlag1: true,
-      appBarActions: [],
-      showBanner: false,
-      reservedFlag2: true,
-      bannerKeys: [],
-      interstitialKeys: [],
-      reservedList: [],
-      reservedFlag3: false,
+      ...plainPageFields(
+        '/shopifyproduct',
+        { codePoint: 0xe59c, fontFamily: 'MaterialIcons', matchTextDirection: false },
+        title,
+      ),
       productId,
     });
   }

@@ -1,4 +1,4 @@
-import { AboutPage, DashboardPage, SearchType, type PageFields } from './Page';
+import { AboutPage, DashboardPage, plainPageFields } from './Page';
 import {
   AboutScreen,
   DashboardButtonStyle,
@@ -7,21 +7,11 @@ import {
   NativeAdCardStyle,
 } from './Screen';
 
-const fields: PageFields = {
-  route: '/about',
-  icon: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
-  title: 'About',
-  searchType: SearchType.none,
-  keywords: [],
-  reservedFlag1: true,
-  appBarActions: [],
-  showBanner: false,
-  reservedFlag2: true,
-  bannerKeys: [],
-  interstitialKeys: [],
-  reservedList: [],
-  reservedFlag3: false,
-};
+const fields = plainPageFields(
+  '/about',
+  { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
+  'About',
+);
 const about = new AboutPage({ ...fields, developerName: 'D', developerPageUrl: 'u', reservedAboutList: [] });
 const dashboard = new DashboardPage({
   ...fields,

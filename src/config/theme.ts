@@ -175,6 +175,22 @@ export function onPrimarySurfaceColor(scheme: ColorScheme): Argb {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
+/** The theme's colours that follow from the scheme alone, the primary colour aside. */
+function schemeDerivedColors(scheme: ColorScheme) {
+  return {
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    bottomAppBarColor: scheme.surface,
+    cardColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 12),
+    errorColor: scheme.error,
+    indicatorColor: onPrimarySurfaceColor(scheme),
+    applyElevationOverlayColor: scheme.brightness === 'dark',
+  };
+}
+
 function colourTextTheme(theme: TextTheme, color: Argb): TextTheme {
   const out = {} as Record<TextRole, ThemeTextStyle>;
   for (const role of textRoles) out[role] = { ...theme[role], color };
@@ -190,16 +206,7 @@ export function applyColorScheme(base: AppTheme, scheme: ColorScheme, appBar?: A
     brightness: scheme.brightness,
     colorScheme: scheme,
     primaryColor: primarySurfaceColor(scheme),
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
-    cardColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 12),
-    errorColor: scheme.error,
-    indicatorColor: onPrimarySurface,
-    applyElevationOverlayColor: scheme.brightness === 'dark',
+    ...schemeDerivedColors(scheme),
     textTheme: colourTextTheme(base.textTheme, scheme.onBackground),
     primaryTextTheme: colourTextTheme(base.textTheme, onPrimarySurface),
     iconTheme: { ...base.iconTheme, color: scheme.onBackground },
@@ -308,16 +315,7 @@ export function buildBaseTheme(scheme: ColorScheme): AppTheme {
       brightness: scheme.brightness,
       colorScheme: scheme,
       primaryColor: scheme.primary,
-      canvasColor: scheme.background,
-      scaffoldBackgroundColor: scheme.background,
-      backgroundColor: scheme.background,
-      dialogBackgroundColor: scheme.background,
-      bottomAppBarColor: scheme.surface,
-      cardColor: scheme.surface,
-      dividerColor: withOpacity(scheme.onSurface, 12),
-      errorColor: scheme.error,
-      indicatorColor: onPrimarySurface,
-      applyElevationOverlayColor: scheme.brightness === 'dark',
+      ...schemeDerivedColors(scheme),
       typography: { scale: 'material2018', platform: Platform.OS, geometry },
       textTheme: text,
       primaryTextTheme: text,

@@ -1,15 +1,10 @@
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, type ReactElement, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutPage } from '../../config/Page';
 import { cssColor, withOpacity } from '../../config/theme';
-import { AlwaysVisibleScrollbar, type ScrollMetrics } from '../drawer/AlwaysVisibleScrollbar';
+import { AlwaysVisibleScrollbar } from '../drawer/AlwaysVisibleScrollbar';
+import { useScrollMetrics } from '../drawer/useScrollMetrics';
 import { PageFrame } from '../frame/PageFrame';
 import { AboutBody } from './AboutBody';
 
@@ -28,12 +23,7 @@ export function aboutScrimColor(page: Pick<AboutPage, 'backgroundImage'>): strin
 export function AboutView({ page, scrollController }: AboutViewProps): ReactElement {
   const ownScroll = useRef<ScrollView>(null);
   const scroll = scrollController ?? ownScroll;
-  const [metrics, setMetrics] = useState<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    setMetrics({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
-  };
+  const [metrics, scrollTracking] = useScrollMetrics();
 
   const body = (
     <View testID="about" style={[styles.fill, { backgroundColor: aboutScrimColor(page) }]}>
@@ -43,13 +33,7 @@ export function AboutView({ page, scrollController }: AboutViewProps): ReactElem
         // At least as tall as the visible area, so the flexible gaps can share the free height.
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={(event) => {
-          const viewport = event.nativeEvent.layout.height;
-          setMetrics((old) => ({ ...old, viewport }));
-        }}
-        onContentSizeChange={(_, content) => setMetrics((old) => ({ ...old, content }))}
+        {...scrollTracking}
       >
         <AboutBody page={page} />
       </ScrollView>

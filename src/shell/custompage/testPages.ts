@@ -1,32 +1,30 @@
 // Small page descriptors for the custom page tests.
-import { AboutPage, CustomPage, DashboardPage, SearchType, type PageFields } from '../../config/Page';
+import { AboutPage, CustomPage, DashboardPage, plainPageFields, type PageFields } from '../../config/Page';
 import { AboutScreen, CustomPageScreen, DashboardScreen } from '../../config/Screen';
 
 function fields(route: string, title: string): PageFields {
   return {
-    route,
-    icon: { codePoint: 0xe88a, fontFamily: 'MaterialIcons', matchTextDirection: false },
-    title,
-    searchType: SearchType.none,
+    ...plainPageFields(
+      route,
+      { codePoint: 0xe88a, fontFamily: 'MaterialIcons', matchTextDirection: false },
+      title,
+    ),
     reservedText1: '',
     subtitle: '',
-    keywords: [],
     leadingAction: 'backButton',
-    reservedFlag1: true,
-    appBarActions: [],
-    showBanner: false,
-    reservedFlag2: true,
-    bannerKeys: [],
-    interstitialKeys: [],
-    reservedList: [],
-    reservedFlag3: false,
     reservedText2: 'null',
   };
 }
 
-export function customPage(route: string, title = 'Custom ' + route): CustomPage {
+/** A custom page at the route, its page file where a generated page keeps it; the fields given replace the rest. */
+export function customPage(
+  route: string,
+  title = 'Custom ' + route,
+  overrides: Partial<PageFields> = {},
+): CustomPage {
   return new CustomPage({
     ...fields(route, title),
+    ...overrides,
     htmlAsset: `downloaded_assets${route}/index.html`,
     reservedFlags: [true, true, true, false],
   });

@@ -1,21 +1,15 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerDivider, DrawerMenu, DrawerScrollController } from '../../config/DrawerMenu';
 import { cssColor, toTextStyle, withOpacity, type AppTheme } from '../../config/theme';
 import { DecoratedBox } from '../frame/DecoratedBox';
 import { pageBackgroundDecoration } from '../frame/pageBackgroundDecoration';
-import { AlwaysVisibleScrollbar, type ScrollMetrics } from './AlwaysVisibleScrollbar';
+import { AlwaysVisibleScrollbar } from './AlwaysVisibleScrollbar';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { DrawerPageEntryView } from './DrawerPageEntryView';
+import { useScrollMetrics } from './useScrollMetrics';
 
 export interface DrawerMenuViewProps {
   readonly menu: DrawerMenu;
@@ -29,13 +23,9 @@ export interface DrawerMenuViewProps {
 export function DrawerMenuView({ menu, theme, closeDrawer }: DrawerMenuViewProps): ReactElement {
   const drawer = drawerTheme(theme);
   const scroll = menu.scrollController;
-  const [metrics, setMetrics] = useState<ScrollMetrics>({ offset: scroll.offset, viewport: 0, content: 0 });
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    rememberOffset(scroll, contentOffset.y);
-    setMetrics({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
-  };
+  const [metrics, scrollTracking] = useScrollMetrics(scroll.offset, (offset) =>
+    rememberOffset(scroll, offset),
+  );
 
   return (
     <View testID="drawer-menu" style={[styles.column, { backgroundColor: cssColor(drawer.canvasColor) }]}>
@@ -45,13 +35,7 @@ export function DrawerMenuView({ menu, theme, closeDrawer }: DrawerMenuViewProps
           testID="drawer-list"
           contentOffset={{ x: 0, y: scroll.offset }}
           showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onLayout={(event) => {
-            const viewport = event.nativeEvent.layout.height;
-            setMetrics((old) => ({ ...old, viewport }));
-          }}
-          onContentSizeChange={(_, content) => setMetrics((old) => ({ ...old, content }))}
+          {...scrollTracking}
         >
           {menu.entries.map((entry, index) =>
             entry.kind === 'page' ? (

@@ -4,20 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Page } from '../../config/Page';
 import type { AppTheme } from '../../config/theme';
-import { useAppConfig } from '../AppConfigContext';
 import { offersPageSearch } from '../search/SearchAppBarAction';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { SearchScope, useFrameSearch, useSearchState } from '../search/SearchScope';
 import { showsResults } from '../search/SearchState';
 import { appBarElevation } from './appBarElevation';
-import { BannerSlot } from './BannerSlot';
 import { CrossFade } from './CrossFade';
 import { DecoratedBox } from './DecoratedBox';
-import { DrawerHost } from './DrawerHost';
 import { appBarTitleStyle, PageAppBar, toolbarHeight } from './PageAppBar';
-import { pageBackgroundDecoration } from './pageBackgroundDecoration';
-import { PageThemeContext } from './PageThemeContext';
-import { usePageShownAfterEachBuild } from './usePageShownAfterEachBuild';
+import { PageFrameShell } from './PageFrameShell';
 
 export interface PageFrameProps {
   readonly page: Page;
@@ -31,25 +26,14 @@ export interface PageFrameProps {
  * banner slot under everything.
  */
 export function PageFrame({ page, body }: PageFrameProps): ReactElement {
-  const config = useAppConfig();
-  usePageShownAfterEachBuild();
-  const theme = page.theme ?? config.baseTheme;
-  const background = pageBackgroundDecoration(page.backgroundImage, { color: theme.scaffoldBackgroundColor });
-  const drawer = page.leadingAction === 'drawer' ? config.drawerMenu : undefined;
-
   return (
-    <PageThemeContext.Provider value={theme}>
-      <DecoratedBox decoration={background} style={styles.fill}>
-        <DrawerHost menu={drawer} theme={theme}>
-          <View style={styles.fill}>
-            <SearchScope>
-              <PageFrameBody page={page} theme={theme} body={body} />
-            </SearchScope>
-          </View>
-          <BannerSlot page={page} />
-        </DrawerHost>
-      </DecoratedBox>
-    </PageThemeContext.Provider>
+    <PageFrameShell page={page}>
+      {(theme) => (
+        <SearchScope>
+          <PageFrameBody page={page} theme={theme} body={body} />
+        </SearchScope>
+      )}
+    </PageFrameShell>
   );
 }
 

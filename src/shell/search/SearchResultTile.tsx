@@ -106,13 +106,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, opacity: 0.7 },
   thumbnailBox: { width: 50, minHeight: 48, marginRight: 16, justifyContent: 'center', alignItems: 'center' },
   thumbnail: { width: 48, height: 48 },
-  thumbnailProgress: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  thumbnailProgress: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 // Small page and configuration stand-ins for the search tests.
 import type { AppConfig } from '../../config/AppConfig';
-import { CustomPage, ProductPage, SearchType, type PageFields } from '../../config/Page';
+import { ProductPage, SearchType, type CustomPage, type PageFields } from '../../config/Page';
 import { CustomPageScreen, type Screen } from '../../config/Screen';
+import { customPage } from '../custompage/testPages';
 
 let counter = 0;
 
@@ -9,27 +10,11 @@ let counter = 0;
 export function keywordPage(keywords: readonly string[], overrides: Partial<PageFields> = {}): CustomPage {
   counter += 1;
   const route = overrides.route ?? `/custompage_${counter}_0000000000`;
-  return new CustomPage({
-    route,
+  return customPage(route, `Page ${counter}`, {
     icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false },
-    title: `Page ${counter}`,
     searchType: SearchType.pages,
-    reservedText1: '',
-    subtitle: '',
     keywords: [...keywords],
-    leadingAction: 'backButton',
-    reservedFlag1: true,
-    appBarActions: [],
-    showBanner: false,
-    reservedFlag2: true,
-    bannerKeys: [],
-    interstitialKeys: [],
-    reservedList: [],
-    reservedFlag3: false,
-    reservedText2: 'null',
     ...overrides,
-    htmlAsset: `downloaded_assets${route}/index.html`,
-    reservedFlags: [true, true, true, false],
   });
 }
 
