@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GeneratedConfig } from '../../config/GeneratedConfig';
@@ -77,5 +77,26 @@ describe('AboutView', () => {
     expect(aboutScrimColor(page)).toBe(colour);
     await renderAbout(page);
     expect(StyleSheet.flatten(screen.getByTestId('about').props.style).backgroundColor).toBe(colour);
+  });
+
+  test('scrolling moves the scrollbar thumb without rebuilding the page frame', async () => {
+    await renderAbout();
+    const shown = jest.spyOn(PageShownHook.instance, 'onPageShown');
+    const scroll = (offset: number) =>
+      act(async () => {
+        screen.getByTestId('about-scroll').props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            layoutMeasurement: { width: 360, height: 400 },
+            contentSize: { width: 360, height: 1000 },
+          },
+        });
+      });
+    await scroll(0);
+    expect(StyleSheet.flatten(screen.getByTestId('scrollbar-thumb').props.style).top).toBe(0);
+    await scroll(300);
+    expect(StyleSheet.flatten(screen.getByTestId('scrollbar-thumb').props.style).top).toBe(120);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
 import { useRef, type ReactElement, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { AboutPage } from '../../config/Page';
 import { cssColor, withOpacity } from '../../config/theme';
-import { AlwaysVisibleScrollbar } from '../drawer/AlwaysVisibleScrollbar';
-import { useScrollMetrics } from '../drawer/useScrollMetrics';
+import { ScrollViewWithScrollbar } from '../drawer/ScrollViewWithScrollbar';
 import { PageFrame } from '../frame/PageFrame';
 import { AboutBody } from './AboutBody';
 
@@ -23,21 +22,19 @@ export function aboutScrimColor(page: Pick<AboutPage, 'backgroundImage'>): strin
 export function AboutView({ page, scrollController }: AboutViewProps): ReactElement {
   const ownScroll = useRef<ScrollView>(null);
   const scroll = scrollController ?? ownScroll;
-  const [metrics, scrollTracking] = useScrollMetrics();
 
   const body = (
     <View testID="about" style={[styles.fill, { backgroundColor: aboutScrimColor(page) }]}>
-      <ScrollView
-        ref={scroll}
+      <ScrollViewWithScrollbar
+        testID="about-scroll"
+        scrollRef={scroll}
         style={styles.fill}
         // At least as tall as the visible area, so the flexible gaps can share the free height.
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        {...scrollTracking}
+        scrollbarColor="rgba(255, 255, 255, 0.4)"
       >
         <AboutBody page={page} />
-      </ScrollView>
-      <AlwaysVisibleScrollbar metrics={metrics} color="rgba(255, 255, 255, 0.4)" />
+      </ScrollViewWithScrollbar>
     </View>
   );
   return <PageFrame page={page} body={body} />;

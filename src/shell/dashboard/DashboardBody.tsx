@@ -17,12 +17,11 @@ import {
   useFrameSearch,
   useSearchBarController,
   useSearchBarState,
-  useSearchState,
+  useShowsResults,
 } from '../search/SearchScope';
-import { showsResults } from '../search/SearchState';
 import { animatedHeaderGeometry, expandedHeightOf, runHeaderAnimation } from './animatedHeaderGeometry';
 import { CollapsingAppBar } from './CollapsingAppBar';
-import { headerExtents, innerBoxIsScrolled } from './collapsingHeaderMetrics';
+import { headerExtents, innerBoxIsScrolled, type HeaderExtents } from './collapsingHeaderMetrics';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardList } from './DashboardList';
 import { headerHeightAt } from './headerHeightAnimation';
@@ -45,7 +44,7 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
   const navigation = useContext(NavigationContext);
   const searchBar = useSearchBarState();
   const searchBarController = useSearchBarController();
-  const search = useSearchState();
+  const showResults = useShowsResults();
   const onSearch = useFrameSearch();
 
   // The controller of the header animation: 0 is the page's own header height, 1 the toolbar.
@@ -59,18 +58,15 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
     () => animatedHeaderGeometry(expandedHeightOf(controller, page.headerHeight), scrollY, statusBarHeight),
     [controller, page.headerHeight, scrollY, statusBarHeight],
   );
-  const { innerScrolled, headerExtent } = useHeaderFlags(
-    controller,
-    scrollY,
-    page.headerHeight,
-    statusBarHeight,
-  );
+  const header: HeaderReadings = { controller, scrollY, headerHeight: page.headerHeight, statusBarHeight };
+  // Whether the grid has scrolled under the header: it has then scrolled away entirely.
+  const innerScrolled = useHeaderReading(header, innerBoxIsScrolled);
 
   return (
     <View style={styles.fill}>
       <CrossFade
         clip={false}
-        showSecond={showsResults(search)}
+        showSecond={showResults}
         first={
           <DashboardList
             items={items}
@@ -80,15 +76,10 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
             headerExtent={geometry.maxExtent}
           />
         }
-        second={<DashboardSearchResultsView theme={theme} headerOverlap={headerExtent} />}
+        second={<ResultsBelowHeader theme={theme} header={header} />}
       />
       <CollapsingAppBar
-        actions={withSearchAction(
-          [...page.appBarActions],
-          offersPageSearch(page),
-          searchBarController,
-          theme,
-        )}
+        actions={withSearchAction(page.appBarActions, offersPageSearch(page), searchBarController, theme)}
         showLeading={page.leadingAction !== 'none'}
         elevation={appBarElevation(theme)}
         geometry={geometry}
@@ -109,57 +100,66 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
 }
 
 /**
- * The two plain numbers the views need from the animated header: whether the grid has scrolled under it (it has
- * then scrolled away entirely), and how far it reaches down over the results pane. Both change state only when
- * they change value.
+ * The results pane, its list starting below the header. The header's reach changes on every frame of the search
+ * animation; reading it here rebuilds only the pane, not the grid and the bar.
  */
-function useHeaderFlags(
-  controller: Animated.Value,
-  scrollY: Animated.Value,
-  headerHeight: number,
-  statusBarHeight: number,
-): HeaderFlags {
+function ResultsBelowHeader({
+  theme,
+  header,
+}: {
+  readonly theme: AppTheme;
+  readonly header: HeaderReadings;
+}): ReactElement {
+  const headerOverlap = useHeaderReading(header, headerReach);
+  return <DashboardSearchResultsView theme={theme} headerOverlap={headerOverlap} />;
+}
+
+/** What the plain readings of the animated header are taken from. */
+interface HeaderReadings {
+  readonly controller: Animated.Value;
+  readonly scrollY: Animated.Value;
+  readonly headerHeight: number;
+  readonly statusBarHeight: number;
+}
+
+/** How far the header reaches down over the results pane. */
+function headerReach(extents: HeaderExtents): number {
+  return extents.maxExtent;
+}
+
+/**
+ * A plain number or flag that a view needs from the animated header, kept as state that changes only when its
+ * value does, so that scrolling and the search animation rebuild a view only when what it reads has changed.
+ */
+function useHeaderReading<T extends boolean | number>(
+  { controller, scrollY, headerHeight, statusBarHeight }: HeaderReadings,
+  read: (extents: HeaderExtents, offset: number) => T,
+): T {
   // The animated values' latest readings, written only by their listeners.
   const [latest] = useState(() => ({ t: 0, offset: 0 }));
-  const [flags, setFlags] = useState(() => headerFlags(latest, headerHeight, statusBarHeight));
+  const [value, setValue] = useState(() =>
+    read(headerExtents(statusBarHeight, headerHeightAt(headerHeight, latest.t)), latest.offset),
+  );
 
   useEffect(() => {
+    // A primitive: setting an equal value again rebuilds nothing.
     const update = (): void =>
-      setFlags((old) => {
-        const next = headerFlags(latest, headerHeight, statusBarHeight);
-        return next.innerScrolled === old.innerScrolled && next.headerExtent === old.headerExtent
-          ? old
-          : next;
-      });
+      setValue(read(headerExtents(statusBarHeight, headerHeightAt(headerHeight, latest.t)), latest.offset));
     update();
-    const onController = controller.addListener(({ value }) => {
-      latest.t = value;
+    const onController = controller.addListener(({ value: t }) => {
+      latest.t = t;
       update();
     });
-    const onScroll = scrollY.addListener(({ value }) => {
-      latest.offset = value;
+    const onScroll = scrollY.addListener(({ value: offset }) => {
+      latest.offset = offset;
       update();
     });
     return () => {
       controller.removeListener(onController);
       scrollY.removeListener(onScroll);
     };
-  }, [controller, scrollY, latest, headerHeight, statusBarHeight]);
-  return flags;
-}
-
-interface HeaderFlags {
-  readonly innerScrolled: boolean;
-  readonly headerExtent: number;
-}
-
-function headerFlags(
-  latest: { readonly t: number; readonly offset: number },
-  headerHeight: number,
-  statusBarHeight: number,
-): HeaderFlags {
-  const extents = headerExtents(statusBarHeight, headerHeightAt(headerHeight, latest.t));
-  return { innerScrolled: innerBoxIsScrolled(extents, latest.offset), headerExtent: extents.maxExtent };
+  }, [controller, scrollY, latest, headerHeight, statusBarHeight, read]);
+  return value;
 }
 
 const styles = StyleSheet.create({

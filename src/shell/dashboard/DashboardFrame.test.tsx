@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GeneratedConfig } from '../../config/GeneratedConfig';
 import { buildAppConfig } from '../../config/main';
 import { DashboardPage, type AppBarAction } from '../../config/Page';
 import { PageShownHook } from '../PageShownHook';
 import { CloseSearch, OpenSearch } from '../search/SearchBarController';
+import { noMatchesText } from '../search/SearchResultsPane';
 import { useSearchBarController } from '../search/SearchScope';
 import { FrameHarness, fakeNavigation } from '../frame/testSupport';
 import { DashboardFrame } from './DashboardFrame';
@@ -78,6 +79,29 @@ describe('DashboardFrame', () => {
   });
 });
 
+describe('dashboard while searching', () => {
+  // The header and the cross-fade animate on the fake clock, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('rebuilds for the results pane coming, not for the searches of each keystroke', async () => {
+    const page = withSearch(GeneratedConfig.dashboard1);
+    const builds = jest.spyOn(page, 'items');
+    await renderDashboard(page);
+    await fireEvent.press(screen.getByTestId('open-search'));
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+    await type('g');
+    expect(screen.getByText(noMatchesText)).toBeTruthy();
+    const afterFirst = builds.mock.calls.length;
+    await type('ga');
+    await type('gar');
+    expect(builds).toHaveBeenCalledTimes(afterFirst);
+    await type('');
+    expect(builds.mock.calls.length).toBeGreaterThan(afterFirst);
+    await screen.unmount();
+  });
+});
+
 describe('dashboard header while the search box is open', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -103,6 +127,21 @@ describe('dashboard header while the search box is open', () => {
     expect(headerHeight()).toBeLessThan(56 + (600 - 56) * 0.4);
     await advance(250);
     expect(headerHeight()).toBeCloseTo(600);
+  });
+
+  it('keeps the results pane below the header while the header shrinks', async () => {
+    await renderDashboard(withSearch(GeneratedConfig.dashboard2));
+    const paneTop = () => {
+      const pane = screen.getByTestId('search-results', { includeHiddenElements: true });
+      const box = pane.children[0] as { props: { style?: StyleProp<ViewStyle> } };
+      return StyleSheet.flatten(box.props.style).paddingTop;
+    };
+    expect(paneTop()).toBeCloseTo(600);
+    await fireEvent.press(screen.getByTestId('open-search'));
+    await advance(200);
+    expect(paneTop()).toBeCloseTo(headerHeightAt(600, 0.5), -1);
+    await advance(250);
+    expect(paneTop()).toBeCloseTo(56);
   });
 
   it('leaves a 56-high header as it is', async () => {

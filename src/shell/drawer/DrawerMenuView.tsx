@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerDivider, DrawerMenu, DrawerScrollController } from '../../config/DrawerMenu';
 import { cssColor, toTextStyle, withOpacity, type AppTheme } from '../../config/theme';
 import { DecoratedBox } from '../frame/DecoratedBox';
 import { pageBackgroundDecoration } from '../frame/pageBackgroundDecoration';
-import { AlwaysVisibleScrollbar } from './AlwaysVisibleScrollbar';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
 import { DrawerPageEntryView } from './DrawerPageEntryView';
-import { useScrollMetrics } from './useScrollMetrics';
+import { ScrollViewWithScrollbar } from './ScrollViewWithScrollbar';
 
 export interface DrawerMenuViewProps {
   readonly menu: DrawerMenu;
@@ -23,19 +22,17 @@ export interface DrawerMenuViewProps {
 export function DrawerMenuView({ menu, theme, closeDrawer }: DrawerMenuViewProps): ReactElement {
   const drawer = drawerTheme(theme);
   const scroll = menu.scrollController;
-  const [metrics, scrollTracking] = useScrollMetrics(scroll.offset, (offset) =>
-    rememberOffset(scroll, offset),
-  );
 
   return (
     <View testID="drawer-menu" style={[styles.column, { backgroundColor: cssColor(drawer.canvasColor) }]}>
       <DrawerHeader menu={menu} drawer={drawer} />
       <View style={styles.list}>
-        <ScrollView
+        <ScrollViewWithScrollbar
           testID="drawer-list"
           contentOffset={{ x: 0, y: scroll.offset }}
-          showsVerticalScrollIndicator={false}
-          {...scrollTracking}
+          onOffset={(offset) => rememberOffset(scroll, offset)}
+          scrollbarTestID="drawer-scrollbar-thumb"
+          scrollbarColor={cssColor(withOpacity(theme.colorScheme.onBackground, 40))}
         >
           {menu.entries.map((entry, index) =>
             entry.kind === 'page' ? (
@@ -50,12 +47,7 @@ export function DrawerMenuView({ menu, theme, closeDrawer }: DrawerMenuViewProps
               <DividerView key={`${index}:divider`} divider={entry} color={drawer.dividerColor} />
             ),
           )}
-        </ScrollView>
-        <AlwaysVisibleScrollbar
-          testID="drawer-scrollbar-thumb"
-          metrics={metrics}
-          color={cssColor(withOpacity(theme.colorScheme.onBackground, 40))}
-        />
+        </ScrollViewWithScrollbar>
       </View>
     </View>
   );

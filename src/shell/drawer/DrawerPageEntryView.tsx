@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerPageEntry } from '../../config/DrawerMenu';
 import { cssColor, toTextStyle, type IconThemeData, type TextTheme } from '../../config/theme';
+import { NavigationService } from '../NavigationService';
 import { useDrawerControl } from './DrawerControl';
-import { openPageFromDrawer } from './openPageFromDrawer';
 import { PageIconView } from './PageIconView';
 
 export interface DrawerPageEntryViewProps {
@@ -38,7 +38,13 @@ export function DrawerPageEntryView({
       accessibilityRole="button"
       accessibilityLabel={page.title}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
-      onPress={() => openPageFromDrawer(page, closeDrawer ?? (() => drawer?.close()), navigation)}
+      onPress={() =>
+        NavigationService.instance.openPageFromDrawer(
+          page,
+          closeDrawer ?? (() => drawer?.close()),
+          navigation,
+        )
+      }
     >
       <View testID="drawer-entry-icon" style={[styles.iconBox, { minWidth: iconSize + iconBoxExtraWidth }]}>
         <View style={{ opacity: iconTheme.opacity ?? 1 }}>

@@ -3,8 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, type AppTheme, type IconThemeData } from '../../config/theme';
+import type { AppTheme } from '../../config/theme';
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { barIconTheme, iconGlyphProps } from './barIcons';
 
 export type LeadingControl = 'drawer' | 'back' | null;
 
@@ -21,10 +22,6 @@ export function impliedLeading(showLeading: boolean, hasDrawer: boolean, canGoBa
 /** Width of the leading slot: a toolbar-high square. */
 export const leadingWidth = 56;
 
-export function barIconTheme(theme: AppTheme): IconThemeData {
-  return theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
-}
-
 /** The app bar's leading control, or null when the bar shows none. */
 export function AppBarLeading({
   showLeading,
@@ -38,13 +35,10 @@ export function AppBarLeading({
   const control = impliedLeading(showLeading, drawer !== null, navigation?.canGoBack() ?? false);
   if (control === null) return null;
 
-  const icons = barIconTheme(theme);
   const icon = (
     <MaterialIcons
       name={control === 'drawer' ? 'menu' : 'arrow-back'}
-      size={icons.size ?? 24}
-      color={icons.color === undefined ? undefined : cssColor(icons.color)}
-      style={icons.opacity === undefined ? undefined : { opacity: icons.opacity }}
+      {...iconGlyphProps(barIconTheme(theme))}
     />
   );
   return control === 'drawer' ? (

@@ -34,11 +34,6 @@ function PickedBanner({ page }: { readonly page: Page }): ReactElement {
   );
 }
 
-/** The slot as a function of the page, for frames that build their bottom bar in place. */
-export function buildBannerSlot(page: Page): ReactElement {
-  return <BannerSlot page={page} />;
-}
-
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   border: { borderTopWidth: 0.5, borderTopColor: '#000000', borderStyle: 'solid' },

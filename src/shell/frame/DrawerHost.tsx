@@ -109,27 +109,12 @@ function DrawerLayer({
           { width: panelWidth, backgroundColor: cssColor(theme.canvasColor), transform: [{ translateX }] },
         ]}
       >
-        <DrawerContent menu={menu} theme={theme} closeDrawer={control.close} />
+        {/* Its page entries open their page through the navigation service, which closes the drawer first. */}
+        <DrawerMenuView menu={menu} theme={theme} closeDrawer={control.close} />
       </Animated.View>
     </View>
   );
 }
-
-// ---------------------------------------------------------------------------------------------------------------
-// DRAWER VIEW SLOT. The drawer's own view (header, entries, dividers, scrollbar) belongs to the drawer module;
-// its page entries open their page through `NavigationService.openPageFromDrawer`, which closes the drawer first.
-
-interface DrawerContentProps {
-  readonly menu: DrawerMenu;
-  readonly theme: AppTheme;
-  readonly closeDrawer: () => void;
-}
-
-function DrawerContent({ menu, theme, closeDrawer }: DrawerContentProps): ReactElement {
-  return <DrawerMenuView menu={menu} theme={theme} closeDrawer={closeDrawer} />;
-}
-// END OF DRAWER VIEW SLOT
-// ---------------------------------------------------------------------------------------------------------------
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { AppBarAction, AppBarActionNavigation } from '../../config/Page';
 import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
 import { showUnnamedOverlay } from '../NavigatorObserver';
+import { barActionsIconTheme, iconGlyphProps } from './barIcons';
 import { useLayerBackKey } from './useLayerBackKey';
 
 /** What the entries' callbacks receive: the navigation of the page that shows the bar. */
@@ -42,8 +43,6 @@ export function OverflowMenuButton({
   const closeOverlay = useRef<(() => void) | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: windowWidth } = useWindowDimensions();
-  const icons = theme.appBarTheme?.actionsIconTheme ?? theme.primaryIconTheme;
-  const iconSize = icons.size ?? 24;
 
   const open = (): void => {
     closeOverlay.current ??= showUnnamedOverlay();
@@ -81,12 +80,7 @@ export function OverflowMenuButton({
         onPress={open}
         style={styles.button}
       >
-        <MaterialIcons
-          name="more-vert"
-          size={iconSize}
-          color={icons.color === undefined ? undefined : cssColor(icons.color)}
-          style={icons.opacity === undefined ? undefined : { opacity: icons.opacity }}
-        />
+        <MaterialIcons name="more-vert" {...iconGlyphProps(barActionsIconTheme(theme))} />
       </Pressable>
       <Modal
         testID="appbar-overflow-layer"

@@ -8,7 +8,7 @@ import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
 import { navigationRef } from '../navigationRef';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { withSearchAction } from '../search/SearchAppBarAction';
-import { SearchBarScope, useSearchBarController, useSearchBarState } from '../search/SearchScope';
+import { SearchBarScope, useSearchBarController } from '../search/SearchScope';
 import { AppBarLeading } from './AppBarLeading';
 import { barColorOf, defaultAppBarElevation } from './appBarElevation';
 import { elevationStyle } from './elevationStyle';
@@ -60,8 +60,6 @@ function PageAppBarContent({
   theme,
   offersSearch = false,
 }: PageAppBarProps): ReactElement {
-  // The bar looks the same open or closed, but follows the search box's state like the box does.
-  useSearchBarState();
   const searchBar = useSearchBarController();
   const statusBarHeight = useSafeAreaInsets().top;
   const navigation = useContext(NavigationContext);

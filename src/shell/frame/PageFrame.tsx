@@ -6,8 +6,7 @@ import type { Page } from '../../config/Page';
 import type { AppTheme } from '../../config/theme';
 import { offersPageSearch } from '../search/SearchAppBarAction';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { SearchScope, useFrameSearch, useSearchState } from '../search/SearchScope';
-import { showsResults } from '../search/SearchState';
+import { SearchScope, useFrameSearch, useShowsResults } from '../search/SearchScope';
 import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
 import { DecoratedBox } from './DecoratedBox';
@@ -47,7 +46,7 @@ function PageFrameBody({
   readonly body: ReactNode;
 }): ReactElement {
   const statusBarHeight = useSafeAreaInsets().top;
-  const search = useSearchState();
+  const showResults = useShowsResults();
   const onSearch = useFrameSearch();
 
   return (
@@ -55,7 +54,7 @@ function PageFrameBody({
       <PageAppBar
         showLeading={page.leadingAction !== 'none'}
         elevation={appBarElevation(theme)}
-        actions={[...page.appBarActions]}
+        actions={page.appBarActions}
         title={
           <Text numberOfLines={1} style={appBarTitleStyle(theme)}>
             {page.title}
@@ -71,12 +70,7 @@ function PageFrameBody({
         theme={theme}
         offersSearch={offersPageSearch(page)}
       />
-      <CrossFade
-        first={body}
-        second={<SearchResultsView theme={theme} />}
-        showSecond={showsResults(search)}
-        clip
-      />
+      <CrossFade first={body} second={<SearchResultsView theme={theme} />} showSecond={showResults} clip />
     </View>
   );
 }

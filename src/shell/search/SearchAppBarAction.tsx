@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SearchType, type AppBarAction, type Page } from '../../config/Page';
-import { cssColor, type AppTheme } from '../../config/theme';
+import type { AppTheme } from '../../config/theme';
+import { barActionsIconTheme, iconGlyphProps } from '../frame/barIcons';
 import { OpenSearch, type SearchBarController } from './SearchBarController';
 
 /** Whether the page offers the search over the pages' keywords. */
@@ -36,7 +37,6 @@ export function withSearchAction(
 }
 
 function OpenSearchButton({ onPress, theme }: { onPress: () => void; theme: AppTheme }): ReactElement {
-  const icons = theme.appBarTheme?.actionsIconTheme ?? theme.primaryIconTheme;
   return (
     <Pressable
       testID="appbar-search"
@@ -45,12 +45,7 @@ function OpenSearchButton({ onPress, theme }: { onPress: () => void; theme: AppT
       style={styles.button}
       onPress={onPress}
     >
-      <MaterialIcons
-        name="search"
-        size={icons.size ?? 24}
-        color={icons.color === undefined ? undefined : cssColor(icons.color)}
-        style={icons.opacity === undefined ? undefined : { opacity: icons.opacity }}
-      />
+      <MaterialIcons name="search" {...iconGlyphProps(barActionsIconTheme(theme))} />
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ import { AppConfigContext } from '../AppConfigContext';
 import { SearchBarController, type SearchBarState } from './SearchBarController';
 import { SearchController } from './SearchController';
 import { PageSearchRepository, type SearchRepository } from './SearchRepository';
-import type { SearchState } from './SearchState';
+import { showsResults, type SearchState } from './SearchState';
 import { useOwnedHolder } from './useOwnedHolder';
 
 export const SearchRepositoryContext = createContext<SearchRepository | null>(null);
@@ -54,6 +54,16 @@ export function useSearchController(): SearchController {
 export function useSearchState(): SearchState {
   const controller = useSearchController();
   return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+}
+
+/**
+ * Whether the frame shows the results pane in place of its page body. A frame reads only this, so the searches of
+ * each keystroke rebuild the results pane alone, and the frame only when the pane comes or goes.
+ */
+export function useShowsResults(): boolean {
+  const controller = useSearchController();
+  const read = useCallback(() => showsResults(controller.getState()), [controller]);
+  return useSyncExternalStore(controller.subscribe, read, read);
 }
 
 export function useSearchBarController(): SearchBarController {
