@@ -13,4 +13,4 @@ export { AdMobBanner } from './units/AdMobBanner';
 export { AppLovinBanner } from './units/AppLovinBanner';
 export { AdMobInterstitial } from './units/AdMobInterstitial';
 export { AppLovinInterstitial } from './units/AppLovinInterstitial';
-export { AdMobNativeAd, AdMobNativeAd as AdMobNative } from './units/AdMobNativeAd';
+export { AdMobNativeAd } from './units/AdMobNativeAd';

@@ -119,18 +119,22 @@ export class ServiceClient {
   }
 
   private armReping(): void {
-    if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
+    this.cancelReping();
     this.repingTimer = setTimeout(() => {
       this.repingTimer = undefined;
       void this.ping();
     }, repingDelayMs);
   }
 
+  private cancelReping(): void {
+    if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
+  }
+
   handleLifecycleChange(state: AppLifecycleState): void {
     if (state === 'paused') {
       this.returnedFromBackground = true;
-      if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
-      this.repingTimer = undefined;
+      this.cancelReping();
     } else if (state === 'resumed') {
       void this.ping();
     }
@@ -168,8 +172,7 @@ export class ServiceClient {
   /** Stops the lifecycle observer and the re-ping. The app never calls it: the client lives for the run. */
   dispose(): void {
     this.stopObserving();
-    if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
-    this.repingTimer = undefined;
+    this.cancelReping();
     if (current === this) current = undefined;
   }
 

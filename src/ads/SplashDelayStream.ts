@@ -48,10 +48,6 @@ export class SplashDelayStream {
     if (this.everListened && !this.cancelled) this.deliverDone();
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   private deliver(ms: number): void {
     void Promise.resolve().then(() => {
       // A listener that cancelled after the push no longer hears about it.

@@ -1,25 +1,5 @@
 import type { ReactElement } from 'react';
 
-/** Races `work` against a timer; the work itself goes on after a time-out, only the waiting stops. */
-export function withinMs<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/** How long the start-up waits for one ad SDK to initialise. */
-export const NETWORK_INIT_LIMIT_MS = 3000;
-
 /** One configured placement of one ad network. */
 export abstract class AdUnit {
   abstract readonly unitId: string;

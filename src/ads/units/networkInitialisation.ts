@@ -1,6 +1,25 @@
 import { initialiseAdMob } from '../../platform/ads/admob';
 import { initialiseAppLovin } from '../../platform/ads/applovin';
-import { NETWORK_INIT_LIMIT_MS, withinMs } from './AdUnitBase';
+
+/** Races `work` against a timer; the work itself goes on after a time-out, only the waiting stops. */
+function withinMs<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** How long the start-up waits for one ad SDK to initialise. */
+const NETWORK_INIT_LIMIT_MS = 3000;
 
 /** Starts the AdMob SDK, logs its adapters, and never fails: a time-out or an error is one log line. */
 export async function initialiseAdMobNetwork(): Promise<boolean> {

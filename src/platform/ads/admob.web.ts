@@ -25,18 +25,13 @@ class TestInterstitialAd implements AdMobInterstitialAd {
   }
 
   show(): void {
-    const presented = presentInterstitial({
+    presentInterstitial({
       network: 'admob',
       unitId: this.unitId,
       onShown: () => this.handlers?.onImpression(),
       onClosed: () => this.handlers?.onDismissed(),
+      onFailedToShow: (error) => this.handlers?.onFailedToShow(error),
     });
-    if (!presented) {
-      setTimeout(
-        () => this.handlers?.onFailedToShow(new Error('No test ad host to show the interstitial')),
-        0,
-      );
-    }
   }
 
   dispose(): void {

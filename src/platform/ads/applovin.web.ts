@@ -38,13 +38,11 @@ export function showInterstitial(adUnitId: string): void {
     setTimeout(() => listener?.onDisplayFailed(ad, new Error('No test ad loaded')), 0);
     return;
   }
-  const presented = presentInterstitial({
+  presentInterstitial({
     network: 'applovin',
     unitId: adUnitId,
     onShown: () => listener?.onDisplayed(ad),
     onClosed: () => listener?.onHidden(ad),
+    onFailedToShow: (error) => listener?.onDisplayFailed(ad, error),
   });
-  if (!presented) {
-    setTimeout(() => listener?.onDisplayFailed(ad, new Error('No test ad host to show the interstitial')), 0);
-  }
 }

@@ -69,6 +69,8 @@ export interface TestInterstitial {
   unitId: string;
   onShown(): void;
   onClosed(): void;
+  /** The show was refused; reported on a later turn, as the SDKs do. */
+  onFailedToShow(error: Error): void;
 }
 
 type Presenter = (ad: TestInterstitial | undefined) => void;
@@ -85,17 +87,19 @@ export function registerInterstitialPresenter(present: Presenter): () => void {
 }
 
 /**
- * Puts an interstitial on screen. Answers false when it cannot be shown (no host mounted, or another one is up),
- * which the caller reports as a failed show so that a held page still opens.
+ * Puts an interstitial on screen. When it cannot be shown (no host mounted, or another one is up) the ad hears of
+ * a failed show instead, so that a held page still opens.
  */
-export function presentInterstitial(ad: TestInterstitial): boolean {
-  if (presenter === undefined || onScreen !== undefined) return false;
+export function presentInterstitial(ad: TestInterstitial): void {
+  if (presenter === undefined || onScreen !== undefined) {
+    setTimeout(() => ad.onFailedToShow(new Error('No test ad host to show the interstitial')), 0);
+    return;
+  }
   onScreen = ad;
   const h = hook();
   (h.shown ??= []).push({ network: ad.network, unitId: ad.unitId });
   presenter(ad);
   ad.onShown();
-  return true;
 }
 
 /** The close button of the overlay. */

@@ -9,12 +9,9 @@ type Listener = (payload?: unknown) => void;
 export class FakeInterstitialAd {
   readonly listeners = new Map<string, Set<Listener>>();
   responseInfo: { adapterClassName: string | null } | null = null;
-  destroyed = false;
   readonly load = jest.fn();
   readonly show = jest.fn((): Promise<void> => Promise.resolve());
-  readonly destroy = jest.fn(() => {
-    this.destroyed = true;
-  });
+  readonly destroy = jest.fn();
 
   constructor(readonly adUnitId: string) {}
 
