@@ -28,7 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...config.extra,
-    appConfig: process.env.APP_CONFIG ?? 'default',
     applovinSdkKey:
       process.env.APPLOVIN_SDK_KEY ??
       'oegoq0MrniDweHL67kGE5TdVfnhR1cwhc6kPlhr2rWrDS9VwkbWgj-4ghgfjAhrgOKIuwyYvXlkx7FpwvYBU4w',

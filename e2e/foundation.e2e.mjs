@@ -101,8 +101,6 @@ describe('default app', () => {
     assert.ok(Math.abs(c1.height - 2 * c2.height) < 2, `C1 is two rows high: ${c1.height} vs ${c2.height}`);
     assert.ok(Math.abs(c3.width - gridBox.width / 2) < 2, 'C3 is one column wide');
     assert.ok(Math.abs(c3.height - c1.height) < 2, 'C3 is two rows high, like C1');
-    const firstTile = await children[0];
-    assert.equal(firstTile.kind, T);
     assert.equal(
       await grid.locator('[data-testid="grid-item:0"] [data-testid^="tile:"]').getAttribute('data-testid'),
       `tile:${C1}`,

@@ -8,8 +8,6 @@ import { createServer } from 'node:http';
 /**
  * reply: the ping's answer. A string is sent as the body as it is (so broken JSON can be tried); anything else is
  * sent as JSON. An object { status, body } sets the status as well.
- */
-/**
  * pingDelayMs holds each ping's answer back that long: an answer that came before the app's start-up had set
  * its own interstitial interval would be overridden by it until the next ping.
  */

@@ -1,9 +1,10 @@
 import type { CrashReportSettings } from './AppConfig';
-import { DrawerDivider, DrawerMenu, DrawerPageEntry, type DrawerEntry } from './DrawerMenu';
+import { DrawerMenu } from './DrawerMenu';
 import {
   aboutPage as buildAboutPage,
   customPage,
   customRoutes,
+  dashboardAndCustomPageEntries,
   dashboardLayouts,
   dashboardPage,
   generatedConfigClass,
@@ -85,18 +86,10 @@ const aboutPage = lazy('aboutPage', () =>
 
 const pages = { customPage: customPages, dashboard1, dashboard2, dashboard3, aboutPage };
 
-const drawerMenu = lazy('drawerMenu', () => {
-  const entries: DrawerEntry[] = [
-    new DrawerPageEntry(dashboard1()),
-    new DrawerDivider(),
-    new DrawerPageEntry(dashboard2()),
-    new DrawerDivider(),
-    new DrawerPageEntry(dashboard3()),
-    new DrawerDivider(),
-    ...customPages.map((page) => new DrawerPageEntry(page())),
-  ];
-  return new DrawerMenu(entries, 'Header Title', '');
-});
+const drawerMenu = lazy(
+  'drawerMenu',
+  () => new DrawerMenu(dashboardAndCustomPageEntries(pages), 'Header Title', ''),
+);
 
 /** The generated configuration of this app. Every reader of a value gets the same object. */
 export class GeneratedConfig extends generatedConfigClass({

@@ -201,33 +201,6 @@ export abstract class Page implements PageFields {
     ];
   }
 
-  /** The page's own fields, for copies. */
-  protected pageFields(): PageFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      reservedText1: this.reservedText1,
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      leadingAction: this.leadingAction,
-      reservedFlag1: this.reservedFlag1,
-      headerImage: this.headerImage,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      showBanner: this.showBanner,
-      reservedFlag2: this.reservedFlag2,
-      bannerKeys: this.bannerKeys,
-      interstitialKeys: this.interstitialKeys,
-      reservedList: this.reservedList,
-      nativeAdSlots: this.nativeAdSlots,
-      reservedFlag3: this.reservedFlag3,
-      reservedText2: this.reservedText2,
-    };
-  }
-
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Page)) return false;
@@ -262,10 +235,9 @@ export class CustomPage extends Page implements CustomPageFields {
   /** A new page equal to this one except for the values given. */
   copyWith(changes: { appBarActions?: readonly AppBarAction[]; htmlAsset?: string } = {}): CustomPage {
     return new CustomPage({
-      ...this.pageFields(),
+      ...this,
       appBarActions: changes.appBarActions ?? this.appBarActions,
       htmlAsset: changes.htmlAsset ?? this.htmlAsset,
-      reservedFlags: this.reservedFlags,
     });
   }
 
@@ -390,5 +362,3 @@ export class ProductPage extends Page implements ProductPageFields {
     return [...super.valueFields(), this.productId];
   }
 }
-
-export type AnyPage = CustomPage | DashboardPage | AboutPage | ProductPage;

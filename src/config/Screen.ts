@@ -165,5 +165,3 @@ export class DashboardScreen extends Screen<DashboardPage> {
 export class CustomPageScreen extends Screen<CustomPage> {
   readonly kind = 'custom' as const;
 }
-
-export type AnyScreen = AboutScreen | DashboardScreen | CustomPageScreen;

@@ -12,7 +12,7 @@ import {
 } from '../ads/AdUnit';
 
 import type { ServiceSettings, SplashSettings } from './AppConfig';
-import type { DrawerMenu } from './DrawerMenu';
+import { DrawerDivider, DrawerPageEntry, type DrawerEntry, type DrawerMenu } from './DrawerMenu';
 import {
   AboutPage,
   CustomPage,
@@ -105,7 +105,7 @@ export const customRoutes = [
   '/custompage_1766301533_6fa0107b98',
 ] as const;
 
-export const dashboardRoutes = {
+const dashboardRoutes = {
   d1: '/dashboard_1766300600_86749d040e',
   d2: '/dashboard_1766300641_6d41e02c92',
   d3: '/dashboard_1766300682_022a8d3876',
@@ -558,6 +558,22 @@ export interface PageStatics {
   readonly dashboard2: Static<DashboardPage>;
   readonly dashboard3: Static<DashboardPage>;
   readonly aboutPage: Static<AboutPage>;
+}
+
+/**
+ * The drawer's entries that both configurations open with: the three dashboards between dividers, then the custom
+ * pages.
+ */
+export function dashboardAndCustomPageEntries(pages: PageStatics): DrawerEntry[] {
+  return [
+    new DrawerPageEntry(pages.dashboard1()),
+    new DrawerDivider(),
+    new DrawerPageEntry(pages.dashboard2()),
+    new DrawerDivider(),
+    new DrawerPageEntry(pages.dashboard3()),
+    new DrawerDivider(),
+    ...pages.customPage.map((page) => new DrawerPageEntry(page())),
+  ];
 }
 
 interface ScreenStatics {

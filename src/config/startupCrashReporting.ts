@@ -7,7 +7,7 @@ import {
 import type { AppConfig } from './AppConfig';
 
 /** One error event in ten is sent; the client draws for each. */
-export const CRASH_SAMPLE_RATE = 0.1;
+const CRASH_SAMPLE_RATE = 0.1;
 
 type ReleaseFields = Pick<AppConfig, 'packageId' | 'versionName' | 'versionCode' | 'builderVersion'>;
 

@@ -241,7 +241,7 @@ export function buildColorScheme(): ColorScheme {
 }
 
 /** The 2018 material type scale (size and weight per role). */
-export function material2018Geometry(): TextTheme {
+function material2018Geometry(): TextTheme {
   const s = (fontSize: number, fontWeight: number, letterSpacing: number): ThemeTextStyle => ({
     inherit: false,
     fontSize,
@@ -307,10 +307,10 @@ function robotoTextTheme(geometry: TextTheme): TextTheme {
 export function buildBaseTheme(scheme: ColorScheme): AppTheme {
   const geometry = material2018Geometry();
   const text = robotoTextTheme(geometry);
-  const onPrimarySurface = onPrimarySurfaceColor(scheme);
   const icons: IconThemeData = { color: white, size: 20, opacity: 1.0 };
-  // The standard theme for the scheme already carries the derived colours; applying the scheme once gives them.
-  const standard = applyColorScheme(
+  // The standard theme for the scheme already carries the derived colours; applying the scheme once gives them,
+  // and colours the text and icon themes for the scheme's background and primary surface.
+  return applyColorScheme(
     {
       brightness: scheme.brightness,
       colorScheme: scheme,
@@ -325,13 +325,6 @@ export function buildBaseTheme(scheme: ColorScheme): AppTheme {
     },
     scheme,
   );
-  return {
-    ...standard,
-    textTheme: colourTextTheme(text, scheme.onBackground),
-    primaryTextTheme: colourTextTheme(text, onPrimarySurface),
-    iconTheme: { ...icons, color: scheme.onBackground },
-    primaryIconTheme: { ...icons, color: onPrimarySurface },
-  };
 }
 
 /** A custom page's theme: the base theme with the scheme applied again, without an app-bar part. */

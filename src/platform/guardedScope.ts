@@ -1,4 +1,9 @@
-import { deliverUncaught, setUncaughtHandler, type UncaughtErrorHandler } from './guardedScopeHandler';
+import {
+  deliverUncaught,
+  runScopeBody,
+  setUncaughtHandler,
+  type UncaughtErrorHandler,
+} from './guardedScopeHandler';
 
 export type { UncaughtErrorHandler } from './guardedScopeHandler';
 export { reportToGuardedScope } from './guardedScopeHandler';
@@ -48,14 +53,5 @@ export function runInGuardedScope(
     require('promise/setimmediate/rejection-tracking').enable(tracking);
   }
 
-  try {
-    const result = body();
-    if (isThenable(result)) result.then(undefined, deliverUncaught);
-  } catch (error) {
-    deliverUncaught(error);
-  }
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+  runScopeBody(body);
 }

@@ -22,6 +22,20 @@ export function deliverUncaught(error: unknown): void {
   }
 }
 
+/** Runs the scope's body: what it throws, or the rejection of the promise it returns, goes to the handler. */
+export function runScopeBody(body: () => unknown): void {
+  try {
+    const result = body();
+    if (isThenable(result)) result.then(undefined, deliverUncaught);
+  } catch (error) {
+    deliverUncaught(error);
+  }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
 /**
  * For errors that a framework catches on the app's behalf (a render error stopped by the root boundary,
  * a failed start-up step that the app recovers from) but that must still be reported as uncaught.

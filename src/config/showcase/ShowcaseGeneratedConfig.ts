@@ -1,9 +1,10 @@
 import type { CrashReportSettings } from '../AppConfig';
-import { DrawerDivider, DrawerMenu, DrawerPageEntry, type DrawerEntry } from '../DrawerMenu';
+import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../DrawerMenu';
 import {
   aboutPage as buildAboutPage,
   customPage,
   customRoutes,
+  dashboardAndCustomPageEntries,
   dashboardImages,
   dashboardLayouts,
   dashboardPage,
@@ -145,20 +146,15 @@ const aboutPage = lazy('aboutPage', () =>
 
 const pages = { customPage: customPages, dashboard1, dashboard2, dashboard3, aboutPage };
 
-const drawerMenu = lazy('drawerMenu', () => {
-  const entries: DrawerEntry[] = [
-    new DrawerPageEntry(dashboard1()),
-    new DrawerDivider(),
-    new DrawerPageEntry(dashboard2()),
-    new DrawerDivider(),
-    new DrawerPageEntry(dashboard3()),
-    new DrawerDivider(),
-    ...customPages.map((page) => new DrawerPageEntry(page())),
-    new DrawerDivider(),
-    new DrawerPageEntry(aboutPage()),
-  ];
-  return new DrawerMenu(entries, 'Greenleaf Showcase', 'Every page of the guide');
-});
+const drawerMenu = lazy(
+  'drawerMenu',
+  () =>
+    new DrawerMenu(
+      [...dashboardAndCustomPageEntries(pages), new DrawerDivider(), new DrawerPageEntry(aboutPage())],
+      'Greenleaf Showcase',
+      'Every page of the guide',
+    ),
+);
 
 /** The generated configuration of the showcase app. Every reader of a value gets the same object. */
 export class ShowcaseGeneratedConfig extends generatedConfigClass({

@@ -12,6 +12,12 @@ interface FrameHistory {
   index: number;
 }
 
+/** Makes `url` the current entry; the entries ahead of the current one are dropped, as a browser does. */
+function pushEntry(history: FrameHistory, url: string): void {
+  history.entries = [...history.entries.slice(0, history.index + 1), url];
+  history.index = history.entries.length - 1;
+}
+
 /** Where the page's own link handling is left alone: scripts and jumps within the same document. */
 function staysInDocument(target: URL, documentUrl: string): boolean {
   if (target.protocol === 'javascript:') {
@@ -72,9 +78,7 @@ export function WebViewHost(props: WebViewHostProps): ReactElement {
     const load = async (url: string, push: boolean): Promise<void> => {
       const run = ++generation.current;
       if (push) {
-        const h = history.current;
-        h.entries = [...h.entries.slice(0, h.index + 1), url];
-        h.index = h.entries.length - 1;
+        pushEntry(history.current, url);
       }
       latest.current.onProgress(0);
       let target: URL;
@@ -152,8 +156,7 @@ export function WebViewHost(props: WebViewHostProps): ReactElement {
       }
       if (awaited.current === null && href !== null && href !== h.entries[h.index]) {
         // The page moved by itself (a script, a form): the history follows it.
-        h.entries = [...h.entries.slice(0, h.index + 1), href];
-        h.index = h.entries.length - 1;
+        pushEntry(h, href);
       }
       awaited.current = null;
       if (doc !== null) {
@@ -189,7 +192,7 @@ export function WebViewHost(props: WebViewHostProps): ReactElement {
       loadFile: (asset) => load(servedAssetUrl(asset), true),
     };
 
-    return { controller, onFrameLoad, start: (asset: string) => load(servedAssetUrl(asset), true) };
+    return { controller, onFrameLoad };
   }, []);
 
   const initialAsset = useRef(props.asset);
@@ -197,7 +200,7 @@ export function WebViewHost(props: WebViewHostProps): ReactElement {
     const loads = generation;
     const clicks = detachClicks;
     latest.current.onCreated(host.controller);
-    void host.start(initialAsset.current);
+    void host.controller.loadFile(initialAsset.current);
     return () => {
       loads.current++;
       clicks.current?.();
