@@ -1,3 +1,3 @@
-import { main } from './src/config/main';
+import { main } from './src/app/main';
 
 main();

@@ -18,12 +18,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
 // The ad SDKs: fakes that record what the app asked and let a test fire SDK events (googleAdsControl,
-// appLovinControl in src/platform/ads/testing/fakeAdSdks.tsx).
+// appLovinControl in src/testing/fakeAdSdks.tsx).
 jest.mock('react-native-google-mobile-ads', () =>
-  jest.requireActual('./src/platform/ads/testing/fakeAdSdks').fakeGoogleMobileAds(),
+  jest.requireActual('./src/testing/fakeAdSdks').fakeGoogleMobileAds(),
 );
 jest.mock('react-native-applovin-max', () =>
-  jest.requireActual('./src/platform/ads/testing/fakeAdSdks').fakeAppLovinMax(),
+  jest.requireActual('./src/testing/fakeAdSdks').fakeAppLovinMax(),
 );
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

@@ -5,12 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // APP_CONFIG picks the configuration the build carries: the default app, or the showcase. The choice swaps the
-// default configuration's module for the chosen one wherever it is imported (src/config/selectedConfig.ts is
+// default configuration's module for the chosen one wherever it is imported (src/app/selectedConfig.ts is
 // the one place meant to import it), so the other configuration is not bundled at all.
-const defaultConfiguration = path.join(__dirname, 'src', 'config', 'GeneratedConfig.ts');
+const defaultConfiguration = path.join(__dirname, 'src', 'generated', 'GeneratedConfig.ts');
 const configurations = {
   default: defaultConfiguration,
-  showcase: path.join(__dirname, 'src', 'config', 'showcase', 'ShowcaseGeneratedConfig.ts'),
+  showcase: path.join(__dirname, 'src', 'generated', 'ShowcaseGeneratedConfig.ts'),
 };
 const chosen = process.env.APP_CONFIG || 'default';
 if (!Object.prototype.hasOwnProperty.call(configurations, chosen)) {

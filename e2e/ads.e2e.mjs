@@ -1,4 +1,4 @@
-// Ads in the web build, on the simulated test network (src/platform/ads/testAdNetwork.ts) and against a stand-in
+// Ads in the web build, on the simulated test network (src/platform/ads/simulatedAdNetwork.ts) and against a stand-in
 // of the builder service: the interstitial pacing, the service switch, banners and a failing native card.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -33,7 +33,7 @@ async function start({ reply, testAds = {} }) {
   const service = await startServiceStandIn({ reply });
   const app = await launch({
     routes: { [serviceOrigin]: service.url },
-    init: `window.__testAds = ${JSON.stringify({ loadDelayMs: 50, ...testAds })};`,
+    init: `window.__simulatedAds = ${JSON.stringify({ loadDelayMs: 50, ...testAds })};`,
   });
   running.push(
     () => app.close(),
@@ -75,7 +75,7 @@ describe('interstitials', () => {
   test('with the service enabled and no interval, the (threshold+1)-th navigation shows a test ad; its close opens the held page', async () => {
     const { app, service } = await start({ reply: { isEnabled: true, interstitialDelay: 0 } });
     const { page } = app;
-    const threshold = await page.evaluate(() => window.__testAds.threshold);
+    const threshold = await page.evaluate(() => window.__simulatedAds.threshold);
     assert.ok(threshold >= 2 && threshold <= 5, `threshold ${threshold}`);
     // The launch ping may be answered before the start-up sets its own interval, which then wins until the next
     // ping; a trip to the background and back pings again, and that answer is the one in force for the walk.
@@ -139,7 +139,7 @@ describe('interstitials', () => {
     }
     assert.ok(checkedHeldPage);
 
-    const shown = await page.evaluate(() => window.__testAds.shown);
+    const shown = await page.evaluate(() => window.__simulatedAds.shown);
     assert.ok(shown.length >= 1);
     // List order picks AdMob first; the next show rotates to AppLovin.
     assert.deepEqual(
@@ -166,7 +166,7 @@ describe('interstitials', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.locator(overlay).count(), 0, `step ${step}`);
     }
-    assert.deepEqual((await page.evaluate(() => window.__testAds.shown)) ?? [], []);
+    assert.deepEqual((await page.evaluate(() => window.__simulatedAds.shown)) ?? [], []);
   });
 });
 

@@ -61,7 +61,7 @@ async function back() {
 
 before(async () => {
   // No interstitials: they would cover the pages this test steps through.
-  h = await launch({ init: () => (window.__testAds = { failInterstitial: true }) });
+  h = await launch({ init: () => (window.__simulatedAds = { failInterstitial: true }) });
   await h.open('/');
   await tid(`tile:${D2}`).click({ timeout: 30000 });
   await tid(`tile:${D3}`).locator('visible=true').click();

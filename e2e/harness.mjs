@@ -99,7 +99,7 @@ export function distFor(build = 'default') {
  * Starts a server on the export and a Chromium page on it.
  * options.routes: { 'https://host': 'http://127.0.0.1:port' } forwards every request for that origin to a
  * local stand-in (path and query kept) and answers with CORS headers as a real service would.
- * options.init: a script run in the page before the app's own code (test hooks such as window.__testAds).
+ * options.init: a script run in the page before the app's own code (test hooks such as window.__simulatedAds).
  */
 export async function launch({ build = 'default', routes = {}, init, viewport = { width: 412, height: 860 } } = {}) {
   const { chromium } = await import('playwright-core');

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Page } from '../config/Page';
-import { AdMobBanner, AppLovinBanner, BannerUnit } from './AdUnit';
+import { BannerUnit } from '../config/AdUnit';
+import { AdMobBanner, AppLovinBanner } from './AdUnit';
 import { BannerRegistry } from './BannerRegistry';
 
 const page = (showBanner: boolean, bannerKeys: readonly string[]) =>

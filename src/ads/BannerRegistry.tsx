@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Page } from '../config/Page';
 import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
-import type { BannerUnit } from './AdUnit';
+import type { BannerUnit } from '../config/AdUnit';
 import { shuffled } from './shuffled';
 
 /**

@@ -1,7 +1,8 @@
 import type { Page } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
 import { NavigationService } from '../shell/NavigationService';
-import { AppLovinInterstitial, InterstitialUnit } from './AdUnit';
+import { InterstitialUnit } from '../config/AdUnit';
+import { AppLovinInterstitial } from './AdUnit';
 import { InterstitialCoordinator, type InterstitialGate } from './InterstitialCoordinator';
 
 jest.mock('../config/randomInRange', () => ({ randomInRange: jest.fn(() => 3) }));

@@ -1,7 +1,8 @@
 import type { Page } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
 import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
-import { AppLovinInterstitial, type InterstitialListener, type InterstitialUnit } from './AdUnit';
+import type { InterstitialListener, InterstitialUnit } from '../config/AdUnit';
+import { AppLovinInterstitial } from './AdUnit';
 import { ServiceClient } from './ServiceClient';
 
 /** What the coordinator reads of the builder service: its switches, and where impressions go. */

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { DashboardPage } from '../config/Page';
-import type { NativeUnit } from './AdUnit';
+import type { NativeUnit } from '../config/AdUnit';
 import { NativeAdSlotBody } from './NativeAdSlotBody';
 import { shuffled } from './shuffled';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NativeAdSlots, type DashboardPage } from '../config/Page';
 import type { NativeAdCardStyle } from '../config/Screen';
 import { buildColorScheme, type ColorScheme } from '../config/theme';
-import { googleAdsControl } from '../platform/ads/testing/fakeAdSdks';
+import { googleAdsControl } from '../testing/fakeAdSdks';
 import { NativeAdFailedContext, NativeAdFailedNotification } from '../shell/NativeAdFailedNotification';
 import { AdMobNativeAd } from './AdUnit';
 import { nativeAdCustomOptions, optionColour } from './nativeAdOptions';

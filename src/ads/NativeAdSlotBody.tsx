@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NativeUnit } from './AdUnit';
+import type { NativeUnit } from '../config/AdUnit';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
 
 interface Props {

@@ -5,7 +5,7 @@ import type { ColorScheme } from '../config/theme';
 import type { AdMobNativeAdHandle, NativeAdCustomOptions } from '../platform/ads/admobTypes';
 import { loadAdMobNativeAd } from '../platform/ads/admob';
 import { AdMobNativeAdLayout } from '../platform/ads/AdMobNativeAdLayout';
-import type { NativeUnit } from './AdUnit';
+import type { NativeUnit } from '../config/AdUnit';
 import { NATIVE_AD_FACTORY_ID, nativeAdCustomOptions } from './nativeAdOptions';
 
 /** The native-ad layouts by the factory id a native ad names; this app has one. */

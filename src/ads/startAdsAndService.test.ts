@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import type * as DeviceInfo from '../platform/deviceInfo';
-import type * as Fakes from '../platform/ads/testing/fakeAdSdks';
+import type * as Fakes from '../testing/fakeAdSdks';
 import type * as Tracking from '../platform/tracking';
 import type * as NavigationServiceModule from '../shell/NavigationService';
 import type * as AdUnitModule from './AdUnit';
@@ -48,7 +48,7 @@ function load() {
     ...jest.requireActual<typeof BannerRegistryModule>('./BannerRegistry'),
     ...jest.requireActual<typeof NativeAdRegistryModule>('./NativeAdRegistry'),
     ...jest.requireActual<typeof CoordinatorModule>('./InterstitialCoordinator'),
-    ...jest.requireActual<typeof Fakes>('../platform/ads/testing/fakeAdSdks'),
+    ...jest.requireActual<typeof Fakes>('../testing/fakeAdSdks'),
     device: jest.requireMock<jest.Mocked<typeof DeviceInfo>>('../platform/deviceInfo'),
     tracking: jest.requireMock<jest.Mocked<typeof Tracking>>('../platform/tracking'),
     ServiceClient: jest.requireMock<{ ServiceClient: { instance: { coordinator: unknown } } }>(

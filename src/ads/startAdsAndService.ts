@@ -1,10 +1,9 @@
 import type { AppConfig } from '../config/AppConfig';
 import { androidApiLevel, platformName } from '../platform/deviceInfo';
-import { mirrorThresholdForTests } from '../platform/ads/testAdMirror';
 import { requestTrackingAuthorisation } from '../platform/tracking';
 import { NavigationService } from '../shell/NavigationService';
 import { AdPreInitialiser } from './AdPreInitialiser';
-import type { AdUnit } from './AdUnit';
+import type { AdUnit } from '../config/AdUnit';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialCoordinator } from './InterstitialCoordinator';
 import { NativeAdRegistry } from './NativeAdRegistry';
@@ -58,7 +57,6 @@ export async function startAdsAndService(config: AppConfig): Promise<void> {
     coordinator.setMinInterval(config.interstitialDelay);
     coordinator.markStarted();
     coordinator.startRotation();
-    mirrorThresholdForTests(coordinator.threshold);
   }
   if (config.bannerUnits.length > 0) {
     const registry = BannerRegistry.obtain();

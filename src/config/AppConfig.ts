@@ -1,5 +1,4 @@
-import type { BannerUnit, InterstitialUnit, NativeUnit } from '../ads/AdUnit';
-
+import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
 import type { DrawerMenu } from './DrawerMenu';
 import type { ImageRef } from './Page';
 import type { Screen } from './Screen';

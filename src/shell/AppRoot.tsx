@@ -6,12 +6,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServiceClient } from '../ads/ServiceClient';
 import type { AppConfig } from '../config/AppConfig';
 import { appFonts } from '../config/fonts';
 import { cssColor, type AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
-import { TestAdHost } from '../platform/ads/TestAdHost';
 import { AppConfigContext } from './AppConfigContext';
 import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
 import { navigationRef } from './navigationRef';
@@ -21,6 +19,7 @@ import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
 import { buildRouteTable } from './routeTable';
+import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
 import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
 
@@ -46,18 +45,20 @@ export function navigationTheme(theme: AppTheme): Theme {
 }
 
 export interface AppRootProps {
-  config: AppConfig;
+  readonly config: AppConfig;
+  /** What the layers above the shell put into its views (banners, native-ad cards, splash delays). */
+  readonly slots?: ShellSlots;
 }
 
 /** The root view: offers the configuration and the audio status to every view and runs the navigator. */
-export function AppRoot({ config }: AppRootProps): ReactElement | null {
+export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): ReactElement | null {
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
   useState(() => {
     PageShownHook.instance.settings = config.pageShownHookSettings;
     return true;
   });
-  useEffect(() => () => ServiceClient.instance.closeSplashDelays(), []);
+  useEffect(() => () => slots.splashDelays.close(), [slots]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = APP_LOCALE;
@@ -99,29 +100,30 @@ export function AppRoot({ config }: AppRootProps): ReactElement | null {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
-          <AudioStatusHolderContext.Provider value={audioStatusHolder}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              direction="ltr"
-              onReady={onReady}
-              documentTitle={{ formatter: () => config.appTitle }}
-            >
-              <Stack.Navigator
-                initialRouteName={routeTable.initialRouteName}
-                screenOptions={{ headerShown: false }}
+          <ShellSlotsContext.Provider value={slots}>
+            <AudioStatusHolderContext.Provider value={audioStatusHolder}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                direction="ltr"
+                onReady={onReady}
+                documentTitle={{ formatter: () => config.appTitle }}
               >
-                {[...routeTable.routes].map(([name, build]) => (
-                  <Stack.Screen key={name} name={name}>
-                    {build}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={UNNAMED_CUSTOM_PAGE_ROUTE} component={UnnamedCustomPageScreen} />
-                <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <TestAdHost />
-          </AudioStatusHolderContext.Provider>
+                <Stack.Navigator
+                  initialRouteName={routeTable.initialRouteName}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {[...routeTable.routes].map(([name, build]) => (
+                    <Stack.Screen key={name} name={name}>
+                      {build}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={UNNAMED_CUSTOM_PAGE_ROUTE} component={UnnamedCustomPageScreen} />
+                  <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AudioStatusHolderContext.Provider>
+          </ShellSlotsContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

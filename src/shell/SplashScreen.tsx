@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ServiceClient } from '../ads/ServiceClient';
 import type { SplashSettings } from '../config/AppConfig';
 import type { Page } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
 import { cssColor, type Argb } from '../config/theme';
 import { setSystemBarsHidden } from '../platform/systemBars';
 import { NavigationService } from './NavigationService';
+import { useShellSlots } from './ShellSlots';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
 
 export const AUTH_ROUTE = '/auth';
@@ -93,6 +93,7 @@ function Spinner({ size, color }: { size: number; color: Argb }): ReactElement {
 export function SplashScreen({ settings, firstPage, requiresAuth }: SplashScreenProps): ReactElement {
   const navigation = useNavigation();
   const screen = useWindowDimensions();
+  const { splashDelays } = useShellSlots();
 
   useEffect(() => {
     let disposed = false;
@@ -116,7 +117,7 @@ export function SplashScreen({ settings, firstPage, requiresAuth }: SplashScreen
 
     setSystemBarsHidden(true);
     timer.restart(randomInRange(settings.minDelayMs, settings.maxDelayMs));
-    cancelDelays = ServiceClient.instance.splashDelays.listen((delayMs) => {
+    cancelDelays = splashDelays.listen((delayMs) => {
       if (!disposed && cancelDelays !== undefined) {
         timer.restart(delayMs);
       }
@@ -129,7 +130,7 @@ export function SplashScreen({ settings, firstPage, requiresAuth }: SplashScreen
       cancelDelays?.();
       cancelDelays = undefined;
     };
-  }, [settings, firstPage, requiresAuth, navigation]);
+  }, [settings, firstPage, requiresAuth, navigation, splashDelays]);
 
   const alignment = splashIndicatorAlignment(
     settings.backgroundWidth,

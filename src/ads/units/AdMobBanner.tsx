@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AdMobBannerView } from '../../platform/ads/AdMobBannerView';
-import { BannerUnit } from './AdUnitBase';
+import { BannerUnit } from '../../config/AdUnit';
 import { initialiseAdMobNetwork } from './networkInitialisation';
 
 export class AdMobBanner extends BannerUnit {

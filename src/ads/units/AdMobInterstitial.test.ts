@@ -1,5 +1,5 @@
-import { googleAdsControl } from '../../platform/ads/testing/fakeAdSdks';
-import type { InterstitialListener } from './AdUnitBase';
+import { googleAdsControl } from '../../testing/fakeAdSdks';
+import type { InterstitialListener } from '../../config/AdUnit';
 import { AdMobInterstitial } from './AdMobInterstitial';
 
 const unitId = 'ca-app-pub-0000000000000000/1234567890';

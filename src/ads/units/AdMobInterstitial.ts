@@ -1,5 +1,5 @@
 import { loadAdMobInterstitial, type AdMobInterstitialAd } from '../../platform/ads/admob';
-import { InterstitialUnit } from './AdUnitBase';
+import { InterstitialUnit } from '../../config/AdUnit';
 import { initialiseAdMobNetwork } from './networkInitialisation';
 
 export class AdMobInterstitial extends InterstitialUnit {

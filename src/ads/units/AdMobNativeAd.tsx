@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { NativeAdView } from '../NativeAdView';
-import { NativeUnit, type NativeAdFailed, type NativeAdLoaded } from './AdUnitBase';
+import { NativeUnit, type NativeAdFailed, type NativeAdLoaded } from '../../config/AdUnit';
 import { initialiseAdMobNetwork } from './networkInitialisation';
 
 export class AdMobNativeAd extends NativeUnit {

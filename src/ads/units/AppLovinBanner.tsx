@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AppLovinBannerView } from '../../platform/ads/AppLovinBannerView';
-import { BannerUnit } from './AdUnitBase';
+import { BannerUnit } from '../../config/AdUnit';
 import { initialiseAppLovinNetwork } from './networkInitialisation';
 
 export class AppLovinBanner extends BannerUnit {

@@ -1,5 +1,5 @@
-import { appLovinControl } from '../../platform/ads/testing/fakeAdSdks';
-import type { InterstitialListener } from './AdUnitBase';
+import { appLovinControl } from '../../testing/fakeAdSdks';
+import type { InterstitialListener } from '../../config/AdUnit';
 import { AppLovinInterstitial } from './AppLovinInterstitial';
 
 const unitId = '0123456789abcdef';

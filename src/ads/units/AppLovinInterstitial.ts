@@ -6,7 +6,7 @@ import {
   type AppLovinInterstitialListener,
   type AppLovinLoadError,
 } from '../../platform/ads/applovin';
-import { InterstitialUnit } from './AdUnitBase';
+import { InterstitialUnit } from '../../config/AdUnit';
 import { initialiseAppLovinNetwork } from './networkInitialisation';
 
 /** Longest wait between two retries, as a power of two seconds. */

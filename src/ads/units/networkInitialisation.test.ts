@@ -1,4 +1,4 @@
-import { appLovinControl, googleAdsControl } from '../../platform/ads/testing/fakeAdSdks';
+import { appLovinControl, googleAdsControl } from '../../testing/fakeAdSdks';
 import { AdMobBanner } from './AdMobBanner';
 import { AppLovinBanner } from './AppLovinBanner';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TestBannerView } from './TestBannerView';
+import { SimulatedBannerView } from './SimulatedBannerView';
 
 interface Props {
   unitId: string;
@@ -15,7 +15,7 @@ function logImpression(unitId: string): void {
 /** A labelled test banner of the simulated network, in the 320 x 50 box of the real one. */
 export function AdMobBannerView({ unitId }: Props) {
   return (
-    <TestBannerView
+    <SimulatedBannerView
       unitId={unitId}
       label="Test banner · AdMob"
       colours={colours}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TestBannerView } from './TestBannerView';
+import { SimulatedBannerView } from './SimulatedBannerView';
 
 interface Props {
   unitId: string;
@@ -11,7 +11,7 @@ const colours = { fill: '#dcecff', edge: '#2f6db3', text: '#173a63' };
 /** A labelled test banner of the simulated network; nothing when its load fails, as the SDK view does. */
 export function AppLovinBannerView({ unitId }: Props) {
   return (
-    <TestBannerView
+    <SimulatedBannerView
       unitId={unitId}
       label="Test banner · AppLovin"
       colours={colours}

@@ -1,4 +1,4 @@
-// The web build's AdMob: the simulated test network (see testAdNetwork.ts).
+// The web build's AdMob: the simulated test network (see simulatedAdNetwork.ts).
 import type {
   AdapterStatusLine,
   AdMobFullScreenHandlers,
@@ -6,7 +6,7 @@ import type {
   AdMobInterstitialLoadHandlers,
   AdMobNativeAdHandle,
 } from './admobTypes';
-import { presentInterstitial, simulateLoad } from './testAdNetwork';
+import { presentInterstitial, simulateLoad } from './simulatedAdNetwork';
 
 export type * from './admobTypes';
 

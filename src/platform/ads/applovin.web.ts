@@ -1,6 +1,6 @@
-// The web build's AppLovin MAX: the simulated test network (see testAdNetwork.ts).
+// The web build's AppLovin MAX: the simulated test network (see simulatedAdNetwork.ts).
 import type { AppLovinInterstitialListener } from './applovinTypes';
-import { presentInterstitial, simulateLoad } from './testAdNetwork';
+import { presentInterstitial, simulateLoad } from './simulatedAdNetwork';
 
 export type * from './applovinTypes';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { AboutPage } from '../../config/Page';
-import { FrameHarness, fakeNavigation } from '../frame/testSupport';
+import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { openExternalUrl } from '../openExternalUrl';
 import { PageShownHook } from '../PageShownHook';
 import { developerPageButtonLabel } from './AboutBody';

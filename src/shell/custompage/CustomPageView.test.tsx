@@ -17,7 +17,7 @@ import { OpenSearch, SearchBarController } from '../search/SearchBarController';
 import { UnnamedCustomPageScreen } from '../UnnamedRouteScreens';
 import { CustomPageView } from './CustomPageView';
 import { errorPageAsset } from './errorPage';
-import { keyOf, pages, screens } from './testPages';
+import { keyOf, pages, screens } from '../../testing/testPages';
 
 /** Every mounted web view, newest last, with the controller it reported. */
 const mockHosts: { props: WebViewHostProps; webView: MockHistoryWebView }[] = [];

@@ -1,7 +1,7 @@
 import { CustomPageScreen, type Screen } from '../../config/Screen';
 import { decideNavigation, type NavigationDecision } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
-import { customPage, keyOf, pages, screens } from './testPages';
+import { customPage, keyOf, pages, screens } from '../../testing/testPages';
 
 const c1 = keyOf(pages.c1);
 const d1 = keyOf(pages.d1);

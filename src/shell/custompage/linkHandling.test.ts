@@ -1,7 +1,7 @@
 import { devLog } from '../../platform/devLog';
 import { errorPageAsset } from './errorPage';
 import { handleNavigationRequest, openSubpage, type LinkActions } from './linkHandling';
-import { keyOf, pages, screens } from './testPages';
+import { keyOf, pages, screens } from '../../testing/testPages';
 
 jest.mock('../../platform/devLog', () => ({ devLog: jest.fn() }));
 

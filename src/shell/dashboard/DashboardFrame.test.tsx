@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { DashboardPage, type AppBarAction } from '../../config/Page';
 import { PageShownHook } from '../PageShownHook';
 import { CloseSearch, OpenSearch } from '../search/SearchBarController';
 import { noMatchesText } from '../search/SearchResultsPane';
 import { useSearchBarController } from '../search/SearchScope';
-import { FrameHarness, fakeNavigation } from '../frame/testSupport';
+import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { DashboardFrame } from './DashboardFrame';
 import { headerHeightAt } from './headerHeightAnimation';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { DashboardButtonStyle, NativeAdCardStyle } from '../../config/Screen';
 import { NavigationService } from '../NavigationService';
-import { FrameHarness, fakeNavigation } from '../frame/testSupport';
+import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { DashboardGrid } from './DashboardGrid';
 
 // A card whose ad fails when pressed, as the ad layer's card does when its ad cannot load.

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { NativeAdSlot } from '../../ads/NativeAdSlot';
 import type { DashboardItem } from '../../config/Screen';
 import type { AppTheme } from '../../config/theme';
 import { NativeAdFailedContext, type NativeAdFailedNotification } from '../NativeAdFailedNotification';
+import { useShellSlots } from '../ShellSlots';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggeredGrid, type GridTile } from './staggeredGridLayout';
 
@@ -48,6 +48,7 @@ function DashboardGridState({ columns, items, theme, minHeight = 0 }: DashboardG
       })),
     [tiles],
   );
+  const { NativeAdCard } = useShellSlots();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const layout = useMemo(() => layoutStaggeredGrid(gridTiles, columns, width), [gridTiles, columns, width]);
@@ -84,7 +85,7 @@ function DashboardGridState({ columns, items, theme, minHeight = 0 }: DashboardG
               ]}
             >
               {tile.kind === 'nativeAdCard' ? (
-                <NativeAdSlot card={tile} />
+                <NativeAdCard card={tile} />
               ) : (
                 <DashboardTileView tile={tile} theme={theme} />
               )}

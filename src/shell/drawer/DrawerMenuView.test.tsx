@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../../config/DrawerMenu';
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { cssColor, withOpacity } from '../../config/theme';
-import { FrameHarness, fakeNavigation } from '../frame/testSupport';
+import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { NavigationService } from '../NavigationService';
 import { thumbPlacement } from './AlwaysVisibleScrollbar';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';

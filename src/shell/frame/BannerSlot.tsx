@@ -2,8 +2,8 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerRegistry } from '../../ads/BannerRegistry';
 import type { Page } from '../../config/Page';
+import { useShellSlots } from '../ShellSlots';
 
 /**
  * The bottom banner slot of a frame. The registry picks a banner on every build, so a rebuild may show the other
@@ -17,7 +17,7 @@ export const BannerSlot = memo(function BannerSlot({ page }: { readonly page: Pa
 
 function PickedBanner({ page }: { readonly page: Page }): ReactElement {
   const insets = useSafeAreaInsets();
-  const banner = BannerRegistry.instance?.pickBanner(page) ?? null;
+  const banner = useShellSlots().pickBanner(page);
   if (banner === null) return <View style={styles.empty} />;
   return (
     <View testID="banner-slot" style={styles.border}>

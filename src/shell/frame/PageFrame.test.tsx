@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerRegistry } from '../../ads/BannerRegistry';
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { CustomPage, type Page } from '../../config/Page';
 import { cssColor } from '../../config/theme';
 import { PageShownHook } from '../PageShownHook';
 import { PageFrame } from './PageFrame';
-import { FrameHarness, fakeNavigation } from './testSupport';
+import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 
 const config = buildAppConfig(GeneratedConfig);
 const customPage = GeneratedConfig.customPages[0];

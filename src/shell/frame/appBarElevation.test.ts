@@ -1,4 +1,4 @@
-import { GeneratedConfig } from '../../config/GeneratedConfig';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
 import { appBarElevation, elevationForBarColor } from './appBarElevation';
 
 describe('app-bar elevation rule', () => {

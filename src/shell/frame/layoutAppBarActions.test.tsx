@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { GeneratedConfig } from '../../config/GeneratedConfig';
-import { buildAppConfig } from '../../config/main';
+import { GeneratedConfig } from '../../generated/GeneratedConfig';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppBarAction } from '../../config/Page';
 import type { NavigationService } from '../NavigationService';
 import { StackChangeFeed } from '../NavigatorObserver';
 import { PageChangeObserver } from '../PageChangeObserver';
 import { layoutAppBarActions, splitAppBarActions } from './layoutAppBarActions';
-import { fakeNavigation } from './testSupport';
+import { fakeNavigation } from '../../testing/frameHarness';
 
 const theme = GeneratedConfig.solidBarDashboardTheme;
 

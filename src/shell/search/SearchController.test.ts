@@ -1,4 +1,4 @@
-import { keywordPage } from './searchFixtures';
+import { keywordPage } from '../../testing/searchFixtures';
 import { SearchController } from './SearchController';
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';

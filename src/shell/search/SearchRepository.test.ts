@@ -1,4 +1,4 @@
-import { configWithPages, keywordPage } from './searchFixtures';
+import { configWithPages, keywordPage } from '../../testing/searchFixtures';
 import { MissingAppConfigError, PageSearchRepository } from './SearchRepository';
 
 const repository = new PageSearchRepository();

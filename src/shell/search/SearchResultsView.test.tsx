@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { NavigationService } from '../NavigationService';
 import * as unnamedRoutes from '../unnamedRoutes';
 import { dashboardResultRowHeight, DashboardSearchResultsView } from './DashboardSearchResultsView';
-import { keywordPage, productPage } from './searchFixtures';
+import { keywordPage, productPage } from '../../testing/searchFixtures';
 import { SearchController } from './SearchController';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { AppConfig } from '../../config/AppConfig';
-import type { AppBarActionNavigation } from '../../config/Page';
-import { AppConfigContext } from '../AppConfigContext';
+import type { AppConfig } from '../config/AppConfig';
+import type { AppBarActionNavigation } from '../config/Page';
+import { AppConfigContext } from '../shell/AppConfigContext';
 
 /** A screen's navigation as the frames use it: whether a route lies beneath, stepping back, listeners. */
 export function fakeNavigation(canGoBack: boolean): AppBarActionNavigation & { goBack: jest.Mock } {

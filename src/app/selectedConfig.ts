@@ -3,4 +3,4 @@
  * APP_CONFIG=showcase, metro.config.js bundles the showcase configuration in place of the default module imported
  * here, and the default one is left out. Type checks and Jest see the default app.
  */
-export { GeneratedConfig as SelectedConfig } from './GeneratedConfig';
+export { GeneratedConfig as SelectedConfig } from '../generated/GeneratedConfig';

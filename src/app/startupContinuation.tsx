@@ -1,11 +1,9 @@
-import { createElement } from 'react';
-
 import { AnalyticsTracker } from '../ads/AnalyticsTracker';
 import { devLog } from '../platform/devLog';
 import { startFirebase } from '../platform/firebase';
-import { AppRoot } from '../shell/AppRoot';
 import { NavigationService } from '../shell/NavigationService';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
+import { AppView } from './AppView';
 import { showAppRoot } from './startupRoot';
 
 /**
@@ -14,7 +12,7 @@ import { showAppRoot } from './startupRoot';
  */
 export function continueStartup(config: AppConfig): void {
   startFirebase().then(registerAnalyticsTracker).then(undefined, logFirebaseInitFailure);
-  showAppRoot(createElement(AppRoot, { config }));
+  showAppRoot(<AppView config={config} />);
 }
 
 /** Appends the analytics tracker after the interceptors that the ads start-up registered. */

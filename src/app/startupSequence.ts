@@ -2,7 +2,7 @@ import { startAdsAndService } from '../ads/startAdsAndService';
 import { configureCrashReporterScope, initCrashReporter } from '../platform/crashReporting';
 import { silentDebugPrint } from '../platform/debugPrint';
 import { reportToGuardedScope, runInGuardedScope } from '../platform/guardedScope';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import { continueStartup } from './startupContinuation';
 import { configureCrashReporter, configureCrashScope, reportUncaughtError } from './startupCrashReporting';
 

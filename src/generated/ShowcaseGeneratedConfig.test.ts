@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PageSearchRepository } from '../../shell/search/SearchRepository';
-import { GeneratedConfig } from '../GeneratedConfig';
-import { buildAppConfig } from '../main';
-import { SearchType } from '../Page';
-import { SelectedConfig } from '../selectedConfig';
+import { PageSearchRepository } from '../shell/search/SearchRepository';
+import { GeneratedConfig } from './GeneratedConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { SearchType } from '../config/Page';
+import { SelectedConfig } from '../app/selectedConfig';
 import { ShowcaseGeneratedConfig } from './ShowcaseGeneratedConfig';
 
 const repoRoot = path.resolve(__dirname, '..', '..', '..');
@@ -95,7 +95,7 @@ describe('the build-time choice of the configuration', () => {
       jest.isolateModules(() => {
         // Expo's own defaults are not what is under test here (and do not load inside the app's test runtime).
         jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
-        loaded = require('../../../metro.config.js');
+        loaded = require('../../metro.config.js');
       });
       return loaded!;
     } finally {

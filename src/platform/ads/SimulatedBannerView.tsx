@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { simulateLoad } from './testAdNetwork';
+import { simulateLoad } from './simulatedAdNetwork';
 
 /** The colours that tell one network's test banner from the other's. */
 export interface TestBannerColours {
@@ -24,7 +24,7 @@ interface Props {
  * A labelled 320 x 50 test banner of the simulated network (the web build's stand-in for both SDKs' banner
  * views): it loads once per unit and shows nothing in its box when the load fails.
  */
-export function TestBannerView({ unitId, label, colours, boxStyle, onFilled }: Props) {
+export function SimulatedBannerView({ unitId, label, colours, boxStyle, onFilled }: Props) {
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     let mounted = true;

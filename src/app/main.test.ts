@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { GeneratedConfig } from './GeneratedConfig';
-import { buildAppConfig, main, type GeneratedValues } from './main';
-import { ShowcaseGeneratedConfig } from './showcase/ShowcaseGeneratedConfig';
+import { GeneratedConfig } from '../generated/GeneratedConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { GeneratedValues } from '../config/GeneratedValues';
+import { main } from './main';
+import { ShowcaseGeneratedConfig } from '../generated/ShowcaseGeneratedConfig';
 import { releaseText } from './startupCrashReporting';
 import { runGuardedStartup } from './startupSequence';
 import { StartupRoot } from './startupRoot';

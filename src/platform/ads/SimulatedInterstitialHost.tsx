@@ -1,4 +1,4 @@
 /** Devices show interstitials in the SDKs' own screens: there is nothing to host. */
-export function TestAdHost(): null {
+export function SimulatedInterstitialHost(): null {
   return null;
 }

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporterOptions } from '../platform/crashReporting';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import {
   configureCrashReporter,
   configureCrashScope,

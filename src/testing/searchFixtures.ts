@@ -1,8 +1,8 @@
 // Small page and configuration stand-ins for the search tests.
-import type { AppConfig } from '../../config/AppConfig';
-import { ProductPage, SearchType, type CustomPage, type PageFields } from '../../config/Page';
-import { CustomPageScreen, type Screen } from '../../config/Screen';
-import { customPage } from '../custompage/testPages';
+import type { AppConfig } from '../config/AppConfig';
+import { ProductPage, SearchType, type CustomPage, type PageFields } from '../config/Page';
+import { CustomPageScreen, type Screen } from '../config/Screen';
+import { customPage } from './testPages';
 
 let counter = 0;
 

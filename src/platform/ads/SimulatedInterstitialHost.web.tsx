@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeInterstitial, registerInterstitialPresenter, type TestInterstitial } from './testAdNetwork';
+import { closeInterstitial, registerInterstitialPresenter, type SimulatedInterstitial } from './simulatedAdNetwork';
 
 /**
  * Shows the simulated network's interstitials as a full-screen overlay above the whole app. Mounted once, at the
  * root, after the navigator so that it covers every page.
  */
-export function TestAdHost() {
-  const [ad, setAd] = useState<TestInterstitial | undefined>(undefined);
+export function SimulatedInterstitialHost() {
+  const [ad, setAd] = useState<SimulatedInterstitial | undefined>(undefined);
   useEffect(() => registerInterstitialPresenter(setAd), []);
   if (ad === undefined) return null;
   return (

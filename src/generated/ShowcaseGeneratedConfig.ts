@@ -1,7 +1,8 @@
-import type { CrashReportSettings } from '../AppConfig';
-import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../DrawerMenu';
+import type { CrashReportSettings } from '../config/AppConfig';
+import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../config/DrawerMenu';
+import { lazy } from '../config/lazyStatic';
 import {
-  aboutPage as buildAboutPage,
+  buildAboutPage,
   customPage,
   customRoutes,
   dashboardAndCustomPageEntries,
@@ -9,11 +10,10 @@ import {
   dashboardLayouts,
   dashboardPage,
   generatedConfigClass,
-  lazy,
   themeStatics,
-} from '../generatedConfigBuilders';
-import { SearchType, type AppBarAction, type PageIcon } from '../Page';
-import { openPageAction } from './OpenPageAction';
+} from './GeneratedConfig';
+import { SearchType, type AppBarAction, type PageIcon } from '../config/Page';
+import { openPageAction } from '../shell/frame/OpenPageAction';
 
 // The showcase app: the same record types, pages and assets as the default app, configured to show what the
 // default one leaves unused: every page carries keywords and offers the search, the start dashboard and the first

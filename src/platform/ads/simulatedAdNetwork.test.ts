@@ -1,17 +1,17 @@
-// The web build's simulated network, driven as the browser tests drive it (window.__testAds).
+// The web build's simulated network, driven as the browser tests drive it (window.__simulatedAds).
 import * as admob from './admob.web';
 import * as applovin from './applovin.web';
-import { closeInterstitial, registerInterstitialPresenter } from './testAdNetwork';
+import { closeInterstitial, registerInterstitialPresenter } from './simulatedAdNetwork';
 
-const scope = globalThis as { __testAds?: Record<string, unknown> };
+const scope = globalThis as { __simulatedAds?: Record<string, unknown> };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scope.__testAds = { loadDelayMs: 10 };
+  scope.__simulatedAds = { loadDelayMs: 10 };
 });
 afterEach(() => {
   jest.useRealTimers();
-  delete scope.__testAds;
+  delete scope.__simulatedAds;
 });
 
 function loadAdMob() {
@@ -27,7 +27,7 @@ describe('simulated AdMob interstitial', () => {
     ['fails with fill off', { fill: false }, false],
     ['fails when interstitials are set to fail', { failInterstitial: true }, false],
   ])('%s', (_name, settings, fills) => {
-    Object.assign(scope.__testAds!, settings);
+    Object.assign(scope.__simulatedAds!, settings);
     const handlers = loadAdMob();
     expect(handlers.onLoaded).toHaveBeenCalledTimes(fills ? 1 : 0);
     expect(handlers.onFailedToLoad).toHaveBeenCalledTimes(fills ? 0 : 1);
@@ -45,7 +45,7 @@ describe('simulated AdMob interstitial', () => {
     closeInterstitial();
     expect(present).toHaveBeenLastCalledWith(undefined);
     expect(full.onDismissed).toHaveBeenCalledTimes(1);
-    expect(scope.__testAds!.shown).toEqual([{ network: 'admob', unitId: 'ca-app-pub-1/1' }]);
+    expect(scope.__simulatedAds!.shown).toEqual([{ network: 'admob', unitId: 'ca-app-pub-1/1' }]);
     unregister();
   });
 
@@ -90,7 +90,7 @@ describe('simulated AppLovin interstitial', () => {
   });
 
   test('a failed load reports its unit id; a show of nothing loaded fails to display', () => {
-    scope.__testAds!.fill = false;
+    scope.__simulatedAds!.fill = false;
     const l = listener();
     applovin.loadInterstitial('bbbbbbbbbbbbbbbb');
     jest.advanceTimersByTime(10);
@@ -109,7 +109,7 @@ describe('simulated native ad', () => {
     ['loads a labelled test ad', {}, true],
     ['fails when native ads are set to fail', { failNative: true }, false],
   ])('%s', async (_name, settings, fills) => {
-    Object.assign(scope.__testAds!, settings);
+    Object.assign(scope.__simulatedAds!, settings);
     const result = admob.loadAdMobNativeAd('ca-app-pub-1/3');
     jest.advanceTimersByTime(10);
     if (fills) await expect(result).resolves.toMatchObject({ headline: 'Test ad' });

@@ -1,6 +1,6 @@
 // The real Sentry client, end to end up to its transport: what the start-up configures must show in the event
 // that would go out. The transport's fetch is stubbed, so nothing leaves the machine.
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 jest.unmock('@sentry/react-native');
 

@@ -1,21 +1,21 @@
-// The web build's banners, on the simulated network as the browser tests steer it (window.__testAds).
+// The web build's banners, on the simulated network as the browser tests steer it (window.__simulatedAds).
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AdMobBannerView } from './AdMobBannerView.web';
 import { AppLovinBannerView } from './AppLovinBannerView.web';
 
-const scope = globalThis as { __testAds?: Record<string, unknown> };
+const scope = globalThis as { __simulatedAds?: Record<string, unknown> };
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scope.__testAds = { loadDelayMs: 10 };
+  scope.__simulatedAds = { loadDelayMs: 10 };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
   jest.useRealTimers();
-  delete scope.__testAds;
+  delete scope.__simulatedAds;
 });
 
 describe.each([
@@ -33,7 +33,7 @@ describe.each([
   test.each([{ failBanner: true }, { fill: false }])(
     'stays empty when the load fails (%j)',
     async (settings) => {
-      Object.assign(scope.__testAds!, settings);
+      Object.assign(scope.__simulatedAds!, settings);
       await render(<View unitId="unit-1" />);
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.queryByTestId('test-banner')).toBeNull();

@@ -1,30 +1,24 @@
-import Constants from 'expo-constants';
+// The generated configuration of this app (Greenleaf Garden Guide): its routes, assets, pages, themes, ad units
+// and settings, one lazily built value each. A regenerated app replaces this module and downloaded_assets/. The
+// page builders are exported: the showcase configuration builds the same pages with other values.
 
-import {
-  AdMobBanner,
-  AdMobInterstitial,
-  AdMobNativeAd,
-  AppLovinBanner,
-  AppLovinInterstitial,
-  type BannerUnit,
-  type InterstitialUnit,
-  type NativeUnit,
-} from '../ads/AdUnit';
-
-import type { ServiceSettings, SplashSettings } from './AppConfig';
-import { DrawerDivider, DrawerPageEntry, type DrawerEntry, type DrawerMenu } from './DrawerMenu';
+import { AdMobBanner, AdMobInterstitial, AdMobNativeAd, AppLovinBanner, AppLovinInterstitial } from '../ads/AdUnit';
+import type { BannerUnit, InterstitialUnit, NativeUnit } from '../config/AdUnit';
+import type { CrashReportSettings, ServiceSettings, SplashSettings } from '../config/AppConfig';
+import { DrawerDivider, DrawerMenu, DrawerPageEntry, type DrawerEntry } from '../config/DrawerMenu';
+import { lazy, type Static } from '../config/lazyStatic';
 import {
   AboutPage,
   CustomPage,
   DashboardPage,
   NativeAdSlots,
   PageLink,
+  SearchType,
   type AppBarAction,
   type DecorationImage,
   type ImageRef,
   type PageIcon,
-  type SearchType,
-} from './Page';
+} from '../config/Page';
 import {
   AboutScreen,
   CustomPageScreen,
@@ -34,7 +28,7 @@ import {
   type DashboardItem,
   type EdgeInsets,
   type Screen,
-} from './Screen';
+} from '../config/Screen';
 import {
   buildBaseTheme,
   buildColorScheme,
@@ -47,50 +41,13 @@ import {
   type ColorScheme,
   type RoundedShape,
   type ThemeTextStyle,
-} from './theme';
-
-// The builders both generated configurations are made of: the default app and the showcase share their routes,
-// assets, page records and screens, and differ only in the values each passes in. Each configuration builds its
-// own statics from these: no page, theme, screen or ad unit is shared between the two.
-
-// ---------------------------------------------------------------------------------------------------------------
-// Lazily built statics: each is built on its first read, from literals and the statics it reads, then kept.
-
-/** A static of a generated configuration: built on its first read, the same value on every later one. */
-export type Static<T> = () => T;
-
-export function lazy<T>(name: string, init: () => T): Static<T> {
-  let state: 'unbuilt' | 'building' | 'built' = 'unbuilt';
-  let value: T;
-  return () => {
-    if (state === 'built') return value;
-    if (state === 'building') throw new Error(`GeneratedConfig.${name} was read while it was being built`);
-    state = 'building';
-    try {
-      value = init();
-    } catch (error) {
-      state = 'unbuilt';
-      throw error;
-    }
-    state = 'built';
-    return value;
-  };
-}
-
-/**
- * The build settings that must not sit in the source: app.config.ts puts them into the app's extra values from
- * the build environment. Never logged. Without a build (unit tests) they are empty.
- */
-function buildSetting(name: 'applovinSdkKey' | 'serviceSigningKey'): string {
-  const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;
-  const value = extra?.[name];
-  return typeof value === 'string' ? value : '';
-}
-
-const image = (assetPath: string, source: ImageRef['source']): ImageRef => ({ assetPath, source });
+} from '../config/theme';
+import { buildSetting } from '../platform/buildSettings';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Routes, keys and assets
+
+const image = (assetPath: string, source: ImageRef['source']): ImageRef => ({ assetPath, source });
 
 export const customRoutes = [
   '/custompage_1766301200_5e6e8c8ce7',
@@ -462,7 +419,7 @@ export interface AboutPageValues {
   readonly developerPageUrl: string;
 }
 
-export function aboutPage(v: AboutPageValues): AboutPage {
+export function buildAboutPage(v: AboutPageValues): AboutPage {
   return new AboutPage({
     route: '/about',
     icon: aboutIcon,
@@ -829,4 +786,95 @@ export function generatedConfigClass<Identity>(parts: GeneratedConfigParts<Ident
       return parts.identity;
     }
   };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Identity of the app: configuration values that the entry point puts into the app's configuration record.
+
+export const appIdentity = {
+  appTitle: 'Greenleaf Garden Guide',
+  versionName: '1.0.0',
+  versionCode: 1002,
+  packageId: 'com.greenleafstudio.gardenguide',
+  builderVersion: '2.40.1',
+  keyA: 'ZVEYM9H1K0XBCOHZOQJS',
+  keyB: 'UVDTM7PQMR8M2Q1YJR5Z',
+  crashReport: {
+    appId: '341863',
+    dsn: 'https://a2b2ad77108a56069d1d7d533b315b4f@crash.quorlan.net/5092625',
+  } satisfies CrashReportSettings,
+} as const;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Lazily built statics: each is built on its first read, from literals and the statics it reads, then kept.
+
+const themes = themeStatics();
+
+const customPages = customRoutes.map((_, i) =>
+  lazy(`customPage[${i}]`, () =>
+    customPage(i, {
+      searchType: SearchType.none,
+      subtitle: '',
+      keywords: [],
+      leadingAction: 'backButton',
+      appBarActions: [],
+      theme: themes.customPageTheme[i](),
+    }),
+  ),
+);
+
+const dashboard1 = lazy('dashboard1', () =>
+  dashboardPage(dashboardLayouts.d1, {
+    searchType: SearchType.none,
+    keywords: [],
+    leadingAction: 'none',
+    theme: themes.clearRedBarDashboardTheme(),
+  }),
+);
+
+const dashboard2 = lazy('dashboard2', () =>
+  dashboardPage(dashboardLayouts.d2, {
+    searchType: SearchType.none,
+    keywords: [],
+    leadingAction: 'none',
+    theme: themes.clearBarDashboardTheme(),
+  }),
+);
+
+const dashboard3 = lazy('dashboard3', () =>
+  dashboardPage(dashboardLayouts.d3, {
+    searchType: SearchType.none,
+    keywords: [],
+    leadingAction: 'none',
+    theme: themes.solidBarDashboardTheme(),
+  }),
+);
+
+const aboutPage = lazy('aboutPage', () =>
+  buildAboutPage({
+    searchType: SearchType.none,
+    subtitle: 'null',
+    keywords: [],
+    developerPageUrl: 'https://apps.quorlan.net/hub/c01f79977cb9d527df17bef673ecf11e/',
+  }),
+);
+
+const pages = { customPage: customPages, dashboard1, dashboard2, dashboard3, aboutPage };
+
+const drawerMenu = lazy(
+  'drawerMenu',
+  () => new DrawerMenu(dashboardAndCustomPageEntries(pages), 'Header Title', ''),
+);
+
+/** The generated configuration of this app. Every reader of a value gets the same object. */
+export class GeneratedConfig extends generatedConfigClass({
+  themes,
+  pages,
+  drawerMenu,
+  splashDelays: { minDelayMs: 3000, maxDelayMs: 5000 },
+  identity: appIdentity,
+}) {
+  private constructor() {
+    super();
+  }
 }

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor } from '../theme';
-import type { AppBarAction, Page, PageIcon } from '../Page';
-import { PageIconView } from '../../shell/drawer/PageIconView';
-import { usePageTheme } from '../../shell/frame/PageThemeContext';
-import { NavigationService } from '../../shell/NavigationService';
+import { cssColor } from '../../config/theme';
+import type { AppBarAction, Page, PageIcon } from '../../config/Page';
+import { PageIconView } from '../drawer/PageIconView';
+import { usePageTheme } from './PageThemeContext';
+import { NavigationService } from '../NavigationService';
 
 /**
  * An app-bar action that opens a configured page through the navigation service, from the toolbar or from the

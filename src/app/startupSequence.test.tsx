@@ -1,4 +1,4 @@
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 // The start-up road with its outside parts replaced: the ads and service start-up, Firebase and the app root
 // are stand-ins whose completion the test decides; the crash reporter is the real adapter over the Sentry mock.

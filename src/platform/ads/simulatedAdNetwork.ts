@@ -3,7 +3,7 @@
 // Browser tests steer it through a global object that is read at each request, so it may be set before the app
 // starts (an init script) or changed at any time:
 //
-//   window.__testAds = {
+//   window.__simulatedAds = {
 //     fill: true,               // false: every load fails with "no fill"
 //     failInterstitial: false,  // interstitial loads fail
 //     failBanner: false,        // banner loads fail (the slot stays empty)
@@ -11,11 +11,10 @@
 //     loadDelayMs: 150,         // how long a load takes
 //   };
 //
-// The app writes two read-only mirrors into the same object for the tests to read:
-//   threshold: the interstitial coordinator's page-change threshold, once drawn;
+// The network logs into the same object what it has shown, for the tests to read:
 //   shown: the interstitials shown so far, as { network, unitId } in order.
 
-export interface TestAdSettings {
+export interface SimulatedAdSettings {
   fill: boolean;
   failInterstitial: boolean;
   failBanner: boolean;
@@ -23,21 +22,20 @@ export interface TestAdSettings {
   loadDelayMs: number;
 }
 
-type TestAdGlobal = Partial<TestAdSettings> & {
-  threshold?: number;
+type SimulatedAdGlobal = Partial<SimulatedAdSettings> & {
   shown?: { network: string; unitId: string }[];
 };
 
-function hook(): TestAdGlobal {
-  const scope = globalThis as { __testAds?: TestAdGlobal };
-  if (scope.__testAds === undefined || scope.__testAds === null || typeof scope.__testAds !== 'object') {
-    scope.__testAds = {};
+function hook(): SimulatedAdGlobal {
+  const scope = globalThis as { __simulatedAds?: SimulatedAdGlobal };
+  if (scope.__simulatedAds === undefined || scope.__simulatedAds === null || typeof scope.__simulatedAds !== 'object') {
+    scope.__simulatedAds = {};
   }
-  return scope.__testAds;
+  return scope.__simulatedAds;
 }
 
 /** The settings as they are now; each missing one takes its default. */
-export function testAdSettings(): TestAdSettings {
+export function simulatedAdSettings(): SimulatedAdSettings {
   const h = hook();
   return {
     fill: h.fill !== false,
@@ -50,21 +48,17 @@ export function testAdSettings(): TestAdSettings {
 
 /** Runs one of the two outcomes of a load after the configured delay. */
 export function simulateLoad(
-  fails: (settings: TestAdSettings) => boolean,
+  fails: (settings: SimulatedAdSettings) => boolean,
   onFill: () => void,
   onFail: () => void,
 ): void {
-  const settings = testAdSettings();
+  const settings = simulatedAdSettings();
   const failed = !settings.fill || fails(settings);
   setTimeout(failed ? onFail : onFill, settings.loadDelayMs);
 }
 
-export function mirrorThreshold(threshold: number): void {
-  hook().threshold = threshold;
-}
-
 /** One interstitial on screen: what the overlay shows and the events it fires. */
-export interface TestInterstitial {
+export interface SimulatedInterstitial {
   network: string;
   unitId: string;
   onShown(): void;
@@ -73,9 +67,9 @@ export interface TestInterstitial {
   onFailedToShow(error: Error): void;
 }
 
-type Presenter = (ad: TestInterstitial | undefined) => void;
+type Presenter = (ad: SimulatedInterstitial | undefined) => void;
 let presenter: Presenter | undefined;
-let onScreen: TestInterstitial | undefined;
+let onScreen: SimulatedInterstitial | undefined;
 
 /** The overlay host registers here; only one host exists. Answers the unregistration. */
 export function registerInterstitialPresenter(present: Presenter): () => void {
@@ -90,7 +84,7 @@ export function registerInterstitialPresenter(present: Presenter): () => void {
  * Puts an interstitial on screen. When it cannot be shown (no host mounted, or another one is up) the ad hears of
  * a failed show instead, so that a held page still opens.
  */
-export function presentInterstitial(ad: TestInterstitial): void {
+export function presentInterstitial(ad: SimulatedInterstitial): void {
   if (presenter === undefined || onScreen !== undefined) {
     setTimeout(() => ad.onFailedToShow(new Error('No test ad host to show the interstitial')), 0);
     return;

@@ -4,7 +4,7 @@ import {
   type CrashReporterOptions,
   type CrashScope,
 } from '../platform/crashReporting';
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 /** One error event in ten is sent; the client draws for each. */
 const CRASH_SAMPLE_RATE = 0.1;

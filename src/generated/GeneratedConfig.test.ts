@@ -9,10 +9,10 @@ import {
   AppLovinInterstitial,
 } from '../ads/AdUnit';
 
-import { DrawerDivider, DrawerPageEntry } from './DrawerMenu';
+import { DrawerDivider, DrawerPageEntry } from '../config/DrawerMenu';
 import { GeneratedConfig } from './GeneratedConfig';
-import { CustomPage, DashboardPage } from './Page';
-import { DashboardButtonStyle, NativeAdCardStyle } from './Screen';
+import { CustomPage, DashboardPage } from '../config/Page';
+import { DashboardButtonStyle, NativeAdCardStyle } from '../config/Screen';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

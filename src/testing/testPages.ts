@@ -1,6 +1,6 @@
 // Small page descriptors for the custom page tests.
-import { AboutPage, CustomPage, DashboardPage, plainPageFields, type PageFields } from '../../config/Page';
-import { AboutScreen, CustomPageScreen, DashboardScreen } from '../../config/Screen';
+import { AboutPage, CustomPage, DashboardPage, plainPageFields, type PageFields } from '../config/Page';
+import { AboutScreen, CustomPageScreen, DashboardScreen } from '../config/Screen';
 
 function fields(route: string, title: string): PageFields {
   return {

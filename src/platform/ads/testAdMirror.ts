@@ -1,2 +1,0 @@
-/** Devices have no test hook: the threshold stays private. */
-export function mirrorThresholdForTests(_threshold: number): void {}
