@@ -61,6 +61,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/out/*', 'android/*', 'ios/*', 'public/*', 'e2e/screenshots/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/out/*',
+      'android/*',
+      'ios/*',
+      'public/*',
+      'e2e/screenshots/*',
+      'node_modules/*',
+    ],
   },
 ]);

@@ -2,7 +2,13 @@
 // and settings, one lazily built value each. A regenerated app replaces this module and downloaded_assets/. The
 // page builders are exported: the showcase configuration builds the same pages with other values.
 
-import { AdMobBanner, AdMobInterstitial, AdMobNativeAd, AppLovinBanner, AppLovinInterstitial } from '../ads/AdUnit';
+import {
+  AdMobBanner,
+  AdMobInterstitial,
+  AdMobNativeAd,
+  AppLovinBanner,
+  AppLovinInterstitial,
+} from '../ads/AdUnit';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from '../config/AdUnit';
 import type { CrashReportSettings, ServiceSettings, SplashSettings } from '../config/AppConfig';
 import { DrawerDivider, DrawerMenu, DrawerPageEntry, type DrawerEntry } from '../config/DrawerMenu';

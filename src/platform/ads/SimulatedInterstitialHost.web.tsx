@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeInterstitial, registerInterstitialPresenter, type SimulatedInterstitial } from './simulatedAdNetwork';
+import {
+  closeInterstitial,
+  registerInterstitialPresenter,
+  type SimulatedInterstitial,
+} from './simulatedAdNetwork';
 
 /**
  * Shows the simulated network's interstitials as a full-screen overlay above the whole app. Mounted once, at the

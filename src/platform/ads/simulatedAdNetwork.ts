@@ -28,7 +28,11 @@ type SimulatedAdGlobal = Partial<SimulatedAdSettings> & {
 
 function hook(): SimulatedAdGlobal {
   const scope = globalThis as { __simulatedAds?: SimulatedAdGlobal };
-  if (scope.__simulatedAds === undefined || scope.__simulatedAds === null || typeof scope.__simulatedAds !== 'object') {
+  if (
+    scope.__simulatedAds === undefined ||
+    scope.__simulatedAds === null ||
+    typeof scope.__simulatedAds !== 'object'
+  ) {
     scope.__simulatedAds = {};
   }
   return scope.__simulatedAds;
