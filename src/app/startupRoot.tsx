@@ -1,34 +1,31 @@
-import { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportToGuardedScope } from '../platform/guardedScope';
+import { StateHolder } from '../shell/state/StateHolder';
+import { useHolderState } from '../shell/state/useHolderState';
 
-// The root component has to be registered synchronously at launch (Expo mounts it right away, the web build
-// into its page), while the app's own root can only be made once the ads and service start-up is done. The
-// registered root therefore holds an empty view until the start-up hands it the app root.
-let appRoot: ReactElement | null = null;
-const listeners = new Set<() => void>();
+/**
+ * The root component has to be registered synchronously at launch (Expo mounts it right away, the web build
+ * into its page), while the app's own root can only be made once the ads and service start-up is done. The
+ * registered root therefore holds an empty view until the start-up hands it the app root.
+ */
+class AppRootHolder extends StateHolder<ReactElement | null> {
+  show(root: ReactElement): void {
+    this.emit(root);
+  }
+}
+
+const appRoot = new AppRootHolder(null);
 
 /** Makes `root` the app's root view; the registered root shows it from its next render on. */
 export function showAppRoot(root: ReactElement): void {
-  appRoot = root;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function currentAppRoot(): ReactElement | null {
-  return appRoot;
+  appRoot.show(root);
 }
 
 /** The component registered as the app's root at launch. */
 export function StartupRoot(): ReactElement {
-  const root = useSyncExternalStore(subscribe, currentAppRoot, currentAppRoot);
+  const root = useHolderState(appRoot);
   return <RenderErrorBoundary>{root ?? <View style={styles.blank} />}</RenderErrorBoundary>;
 }
 

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { StateHolder } from './state/StateHolder';
+
 /** Immutable; compared by value. */
 export class AudioStatus {
   constructor(readonly status?: string) {}
@@ -15,30 +17,14 @@ export class AudioStatus {
 }
 
 /** App-wide holder of the audio status; a state equal to the current one is dropped without notifying. */
-export class AudioStatusHolder {
-  private current = new AudioStatus();
-  private readonly listeners = new Set<() => void>();
-
-  get state(): AudioStatus {
-    return this.current;
+export class AudioStatusHolder extends StateHolder<AudioStatus> {
+  constructor() {
+    super(new AudioStatus());
   }
 
-  set state(next: AudioStatus) {
-    if (next.equals(this.current)) {
-      return;
-    }
-    this.current = next;
-    for (const listener of [...this.listeners]) {
-      listener();
-    }
+  override emit(next: AudioStatus): void {
+    super.emit(next);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }
 
 export const AudioStatusHolderContext = createContext<AudioStatusHolder | null>(null);

@@ -228,7 +228,7 @@ describe('OrientationObserver', () => {
     [undefined, undefined, false],
   ])('an audio status %p becomes %p after a step (notified: %p)', (before, after, notified) => {
     const holder = new AudioStatusHolder();
-    holder.state = new AudioStatus(before);
+    holder.emit(new AudioStatus(before));
     const listener = jest.fn();
     holder.subscribe(listener);
     // An unnamed route still resets the status.

@@ -31,6 +31,6 @@ export class OrientationObserver implements NavigatorObserver {
       setAllowedOrientations(audio ? PORTRAIT_ORIENTATIONS : ALL_ORIENTATIONS);
     }
     const current = holder.state;
-    holder.state = current.status === 'stopped' ? current.copyWith('') : current.copyWith(current.status);
+    holder.emit(current.status === 'stopped' ? current.copyWith('') : current.copyWith(current.status));
   }
 }

@@ -1,4 +1,5 @@
 import type { WebViewController } from '../../platform/webview/WebViewController';
+import { StateHolder } from '../state/StateHolder';
 import { backSteps, errorPageAsset, errorPageMarker } from './errorPage';
 
 /** Load states of a custom page's web view. Constant values: emitting the current one again changes nothing. */
@@ -8,43 +9,24 @@ export const CustomPageLoaded = 'loaded';
 
 export type CustomPageState = typeof CustomPageIdle | typeof CustomPageLoading | typeof CustomPageLoaded;
 
-type Listener = () => void;
-
-/** The pull-to-refresh indicator of one web view; its refresh action reloads the page. */
-export class PullToRefreshController {
-  private shown = false;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(private readonly refreshAction: () => void) {}
+/** The pull-to-refresh indicator of one web view (its state: shown or not); its refresh action reloads the page. */
+export class PullToRefreshController extends StateHolder<boolean> {
+  constructor(private readonly refreshAction: () => void) {
+    super(false);
+  }
 
   get refreshing(): boolean {
-    return this.shown;
+    return this.state;
   }
 
   /** The user pulled down: show the indicator until the next load report, and reload. */
   refresh(): void {
-    this.set(true);
+    this.emit(true);
     this.refreshAction();
   }
 
   async endRefreshing(): Promise<void> {
-    this.set(false);
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  close(): void {
-    this.listeners.clear();
-  }
-
-  private set(shown: boolean): void {
-    if (this.shown !== shown) {
-      this.shown = shown;
-      this.listeners.forEach((listener) => listener());
-    }
+    this.emit(false);
   }
 }
 
@@ -52,28 +34,18 @@ export class PullToRefreshController {
  * State of one custom page screen: its web view's controller once the view reports it, the pull-to-refresh
  * indicator and the load state. It lives as long as the screen.
  */
-export class CustomPageController {
+export class CustomPageController extends StateHolder<CustomPageState> {
   webViewController: WebViewController | undefined;
   readonly pullToRefresh: PullToRefreshController;
-  private current: CustomPageState = CustomPageIdle;
-  private readonly listeners = new Set<(state: CustomPageState) => void>();
 
   constructor() {
+    super(CustomPageIdle);
     this.pullToRefresh = new PullToRefreshController(() => {
       // Pulled before the web view exists: the indicator shows until the first load report.
       if (this.webViewController !== undefined) {
         void this.webViewController.reload();
       }
     });
-  }
-
-  get state(): CustomPageState {
-    return this.current;
-  }
-
-  subscribe(listener: (state: CustomPageState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   onWebViewCreated(controller: WebViewController): void {
@@ -125,15 +97,8 @@ export class CustomPageController {
     return true;
   }
 
-  close(): void {
-    this.listeners.clear();
+  override close(): void {
+    super.close();
     this.pullToRefresh.close();
-  }
-
-  private emit(state: CustomPageState): void {
-    if (this.current !== state) {
-      this.current = state;
-      this.listeners.forEach((listener) => listener(state));
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { CustomPage } from '../../config/Page';
@@ -8,6 +8,7 @@ import { AppConfigContext } from '../AppConfigContext';
 import { PageFrame } from '../frame/PageFrame';
 import { isBackActionTakenBySearch } from '../search/searchBackKey';
 import { NavigationService } from '../NavigationService';
+import { useHolderState } from '../state/useHolderState';
 import { pushCustomSubpage } from '../unnamedRoutes';
 import { CustomPageController } from './CustomPageController';
 import { handleNavigationRequest, type LinkActions } from './linkHandling';
@@ -93,10 +94,7 @@ export function CustomPageView({ page }: CustomPageViewProps): ReactElement {
     [config, navigation],
   );
 
-  const refreshing = useSyncExternalStore(
-    controller.pullToRefresh.subscribe,
-    () => controller.pullToRefresh.refreshing,
-  );
+  const refreshing = useHolderState(controller.pullToRefresh);
 
   const body = (
     <WebViewHost

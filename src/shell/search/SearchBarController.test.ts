@@ -1,4 +1,4 @@
-import { FocusNode, type Focusable } from './FocusNode';
+import { FocusNode, type Focusable } from '../state/FocusNode';
 import { CloseSearch, OpenSearch, SearchBarController, type SearchBarState } from './SearchBarController';
 
 function fakeInput(): Focusable & { calls: string[] } {

@@ -1,5 +1,5 @@
-import { FocusNode } from './FocusNode';
-import { StateHolder } from './StateHolder';
+import { FocusNode } from '../state/FocusNode';
+import { StateHolder } from '../state/StateHolder';
 
 /** Opens the search box and focuses its field. */
 export class OpenSearch {

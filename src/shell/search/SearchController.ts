@@ -1,7 +1,7 @@
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import { SearchFailed, SearchIdle, SearchRunning, type SearchState } from './SearchState';
-import { StateHolder } from './StateHolder';
+import { StateHolder } from '../state/StateHolder';
 
 export { SearchFailed, SearchIdle, SearchRunning, type SearchState } from './SearchState';
 

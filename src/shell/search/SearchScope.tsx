@@ -1,18 +1,12 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, type ReactElement, type ReactNode } from 'react';
 
 import { AppConfigContext } from '../AppConfigContext';
 import { SearchBarController, type SearchBarState } from './SearchBarController';
 import { SearchController } from './SearchController';
 import { PageSearchRepository, type SearchRepository } from './SearchRepository';
 import { showsResults, type SearchState } from './SearchState';
-import { useOwnedHolder } from './useOwnedHolder';
+import { useHolderSelection, useHolderState } from '../state/useHolderState';
+import { useOwnedHolder } from '../state/useOwnedHolder';
 
 export const SearchRepositoryContext = createContext<SearchRepository | null>(null);
 export const SearchControllerContext = createContext<SearchController | null>(null);
@@ -52,8 +46,7 @@ export function useSearchController(): SearchController {
 }
 
 export function useSearchState(): SearchState {
-  const controller = useSearchController();
-  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  return useHolderState(useSearchController());
 }
 
 /**
@@ -61,9 +54,7 @@ export function useSearchState(): SearchState {
  * each keystroke rebuild the results pane alone, and the frame only when the pane comes or goes.
  */
 export function useShowsResults(): boolean {
-  const controller = useSearchController();
-  const read = useCallback(() => showsResults(controller.getState()), [controller]);
-  return useSyncExternalStore(controller.subscribe, read, read);
+  return useHolderSelection(useSearchController(), showsResults);
 }
 
 export function useSearchBarController(): SearchBarController {
@@ -75,8 +66,7 @@ export function useSearchBarController(): SearchBarController {
 }
 
 export function useSearchBarState(): SearchBarState {
-  const controller = useSearchBarController();
-  return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  return useHolderState(useSearchBarController());
 }
 
 /**
