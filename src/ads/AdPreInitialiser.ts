@@ -1,10 +1,12 @@
+import { SingleInstance } from '../config/SingleInstance';
+
 /** A step awaited once before the first ad network starts. */
 export class AdPreInitialiser {
-  private static shared: AdPreInitialiser | undefined;
+  private static readonly single = new SingleInstance<AdPreInitialiser>('AdPreInitialiser');
 
+  /** Made at its first use. */
   static get instance(): AdPreInitialiser {
-    AdPreInitialiser.shared ??= new AdPreInitialiser();
-    return AdPreInitialiser.shared;
+    return AdPreInitialiser.single.obtain(() => new AdPreInitialiser());
   }
 
   async run(): Promise<void> {

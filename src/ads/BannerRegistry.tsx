@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Page } from '../config/Page';
+import { SingleInstance } from '../config/SingleInstance';
 import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
 import type { BannerUnit } from '../config/AdUnit';
 import { shuffled } from './shuffled';
@@ -10,17 +11,11 @@ import { shuffled } from './shuffled';
  * navigation interceptor it never holds a navigation.
  */
 export class BannerRegistry implements NavigationInterceptor {
-  private static shared: BannerRegistry | undefined;
+  private static readonly single = new SingleInstance<BannerRegistry>('BannerRegistry');
 
-  /** Created on first use; undefined until the ads start-up made it (no banner units: never). */
-  static get instance(): BannerRegistry | undefined {
-    return BannerRegistry.shared;
-  }
-
-  /** The one registry, made now when it does not exist yet. */
-  static obtain(): BannerRegistry {
-    BannerRegistry.shared ??= new BannerRegistry();
-    return BannerRegistry.shared;
+  /** Made at its first use; without banner units it stays empty and picks nothing. */
+  static get instance(): BannerRegistry {
+    return BannerRegistry.single.obtain(() => new BannerRegistry());
   }
 
   readonly units: BannerUnit[] = [];

@@ -1,17 +1,18 @@
 import { createElement, type ReactElement } from 'react';
 
 import type { DashboardPage } from '../config/Page';
+import { SingleInstance } from '../config/SingleInstance';
 import type { NativeUnit } from '../config/AdUnit';
 import { NativeAdSlotBody } from './NativeAdSlotBody';
 import { shuffled } from './shuffled';
 
 /** The native units of the app; a dashboard card asks it for the slot of its ad. */
 export class NativeAdRegistry {
-  private static shared: NativeAdRegistry | undefined;
+  private static readonly single = new SingleInstance<NativeAdRegistry>('NativeAdRegistry');
 
+  /** Made at its first use. */
   static get instance(): NativeAdRegistry {
-    NativeAdRegistry.shared ??= new NativeAdRegistry();
-    return NativeAdRegistry.shared;
+    return NativeAdRegistry.single.obtain(() => new NativeAdRegistry());
   }
 
   readonly units: NativeUnit[] = [];

@@ -111,7 +111,7 @@ function logLines(): string {
 
 function newClient(fetch: ServiceFetch = service.fetch) {
   const coordinator = { setMinInterval: jest.fn() };
-  const client = new ServiceClient(coordinator, settings, { fetch });
+  const client = ServiceClient.create(coordinator, settings, { fetch });
   clients.push(client);
   const delays: number[] = [];
   client.splashDelays.listen((ms) => delays.push(ms));

@@ -1,5 +1,6 @@
 import type { ServiceSettings } from '../config/AppConfig';
 import { randomInRange } from '../config/randomInRange';
+import { SingleInstance } from '../config/SingleInstance';
 import { observeAppLifecycle, type AppLifecycleState } from '../platform/appLifecycle';
 import { decodeJson, jsonKind, jsonText, type JsonValue } from './decodeJson';
 import { signMessage } from './signMessage';
@@ -24,14 +25,14 @@ export interface ServiceClientOptions {
 /** 30 minutes. */
 export const repingDelayMs = 30 * 60 * 1000;
 
-let current: ServiceClient | undefined;
-
 /**
  * The one client of the builder service: pings it at creation, on every return to the foreground and every 30
  * minutes in the foreground, applies the remote settings of the reply, and sends signed impression reports. It never
  * fails: every error is logged and the client goes on.
  */
 export class ServiceClient {
+  private static readonly single = new SingleInstance<ServiceClient>('ServiceClient');
+
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Splash delays drawn from ping replies; the splash screen listens. */
@@ -52,15 +53,25 @@ export class ServiceClient {
     options: ServiceClientOptions = {},
   ) {
     this.fetchImpl = options.fetch ?? ((url) => fetch(url));
-    current = this;
     this.stopObserving = observeAppLifecycle((state) => this.handleLifecycleChange(state));
     void this.ping();
   }
 
+  /**
+   * Makes the client of the run, with the coordinator that takes the remote interval and the service's settings:
+   * it becomes `ServiceClient.instance`, starts observing the app's lifecycle and sends its first ping.
+   */
+  static create(
+    coordinator: MinIntervalReceiver,
+    settings: ServiceSettings,
+    options: ServiceClientOptions = {},
+  ): ServiceClient {
+    return ServiceClient.single.set(new ServiceClient(coordinator, settings, options));
+  }
+
   /** The single client. Reading it before the ads start-up created it is a programming error. */
   static get instance(): ServiceClient {
-    if (current === undefined) throw new Error('ServiceClient.instance read before the client was created');
-    return current;
+    return ServiceClient.single.instance;
   }
 
   takeFirstLaunchFlag(): number {
@@ -173,7 +184,6 @@ export class ServiceClient {
   dispose(): void {
     this.stopObserving();
     this.cancelReping();
-    if (current === this) current = undefined;
   }
 
   /** Always "https" on the host of the base address, whatever scheme, port or path the base address has. */

@@ -19,8 +19,11 @@ jest.mock('./ServiceClient', () => ({
     constructor(mockCoordinator: unknown, mockSettings: unknown) {
       this.coordinator = mockCoordinator;
       this.settings = mockSettings;
+    }
+    static create(mockCoordinator: unknown, mockSettings: unknown): MockServiceClient {
       mockEvents.push('service client');
-      MockServiceClient.instance = this;
+      MockServiceClient.instance = new MockServiceClient(mockCoordinator, mockSettings);
+      return MockServiceClient.instance as MockServiceClient;
     }
   },
 }));
@@ -184,7 +187,7 @@ describe('startAdsAndService', () => {
     watchNetworks(m);
     await m.startAdsAndService(appConfig(m, { banner: false }));
     expect(m.NavigationService.instance.interceptors).toHaveLength(1);
-    expect(m.BannerRegistry.instance).toBeUndefined();
+    expect(m.BannerRegistry.instance.units).toEqual([]);
   });
 
   test('an SDK that hangs holds the start-up 3 s per network, with the time-out lines', async () => {

@@ -19,7 +19,7 @@ const MIN_ANDROID_API_LEVEL = 20;
 export async function startAdsAndService(config: AppConfig): Promise<void> {
   const coordinator = new InterstitialCoordinator();
   // Becomes ServiceClient.instance and sends the first ping without waiting for it.
-  new ServiceClient(coordinator, config.serviceSettings);
+  ServiceClient.create(coordinator, config.serviceSettings);
 
   const os = platformName();
   if (os === 'android' && (await androidApiLevel()) < MIN_ANDROID_API_LEVEL) {
@@ -59,7 +59,7 @@ export async function startAdsAndService(config: AppConfig): Promise<void> {
     coordinator.startRotation();
   }
   if (config.bannerUnits.length > 0) {
-    const registry = BannerRegistry.obtain();
+    const registry = BannerRegistry.instance;
     registry.units.push(...config.bannerUnits);
     interceptors.push(registry);
     for (const unit of registry.units) {

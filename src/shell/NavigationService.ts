@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { Page } from '../config/Page';
+import { SingleInstance } from '../config/SingleInstance';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { navigationRef } from './navigationRef';
 
@@ -25,13 +26,11 @@ export class ConcurrentModificationError extends Error {
  * analytics) see it. Sub-pages of custom pages and product screens are pushed directly (see unnamedRoutes).
  */
 export class NavigationService {
-  private static shared: NavigationService | undefined;
+  private static readonly single = new SingleInstance<NavigationService>('NavigationService');
 
+  /** Made at its first use. */
   static get instance(): NavigationService {
-    if (NavigationService.shared === undefined) {
-      NavigationService.shared = new NavigationService();
-    }
-    return NavigationService.shared;
+    return NavigationService.single.obtain(() => new NavigationService());
   }
 
   /** Appended to only, never reordered or shortened; lives for the whole run. */

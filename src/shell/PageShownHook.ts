@@ -1,17 +1,16 @@
 import type { PageShownHookSettings } from '../config/AppConfig';
+import { SingleInstance } from '../config/SingleInstance';
 
 /**
  * Called by the page and dashboard frames after each of their builds has been shown. Its switched-on behaviour is
  * not defined for this template, so while `settings.enabled` is false (every app so far) it does nothing.
  */
 export class PageShownHook {
-  private static shared: PageShownHook | undefined;
+  private static readonly single = new SingleInstance<PageShownHook>('PageShownHook');
 
+  /** Made at its first use. */
   static get instance(): PageShownHook {
-    if (PageShownHook.shared === undefined) {
-      PageShownHook.shared = new PageShownHook();
-    }
-    return PageShownHook.shared;
+    return PageShownHook.single.obtain(() => new PageShownHook());
   }
 
   private current: PageShownHookSettings | undefined;
