@@ -12,6 +12,7 @@ import { cssColor, type AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { AppConfigContext } from './AppConfigContext';
 import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
+import { useNavigatorBackStep } from './backKey/useBackKey';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { StackChangeFeed, type NavigatorObserver } from './NavigatorObserver';
@@ -64,6 +65,8 @@ export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): Reac
       document.documentElement.lang = APP_LOCALE;
     }
   }, []);
+
+  useNavigatorBackStep();
 
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);

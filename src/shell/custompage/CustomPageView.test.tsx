@@ -89,7 +89,7 @@ const mockFramedPages: Page[] = [];
 jest.mock('../frame/PageFrame', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  const { useSearchBackGuard } = jest.requireActual('../search/searchBackKey');
+  const { useSearchBackGuard } = jest.requireActual('../backKey/searchBackGuard');
   function SearchBox({ bar }: { bar: SearchBarController }) {
     const state = useSyncExternalStore(bar.subscribe, bar.getState);
     useSearchBackGuard(bar, state.kind === 'open');

@@ -1,19 +1,11 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DrawerMenu } from '../../config/DrawerMenu';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 import { DrawerMenuView } from '../drawer/DrawerMenuView';
-import { useLayerBackKey } from './useLayerBackKey';
+import { useLayerBackKey } from '../backKey/useBackKey';
 
 /** Material's drawer: 304 wide, but always leaving 56 of the page visible beside it. */
 const drawerMaxWidth = 304;
@@ -38,14 +30,6 @@ export function DrawerHost({ menu, theme, children }: DrawerHostProps): ReactEle
     [menu, isOpen],
   );
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen]);
   useLayerBackKey(isOpen, () => setOpen(false));
 
   return (

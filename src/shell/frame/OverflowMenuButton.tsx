@@ -6,7 +6,7 @@ import type { AppBarAction, AppBarActionNavigation } from '../../config/Page';
 import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
 import { showUnnamedOverlay } from '../NavigatorObserver';
 import { barActionsIconTheme, iconGlyphProps } from './barIcons';
-import { useLayerBackKey } from './useLayerBackKey';
+import { useLayerBackKey } from '../backKey/useBackKey';
 
 /** What the entries' callbacks receive: the navigation of the page that shows the bar. */
 export type OverflowMenuContext = AppBarActionNavigation;

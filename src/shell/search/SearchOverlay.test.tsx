@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
-import { handleSearchBackKey, isBackActionTakenBySearch } from './searchBackKey';
+import { handleSearchBackKey, isBackActionTakenBySearch } from '../backKey/searchBackGuard';
 import { CloseSearch, OpenSearch, SearchBarController } from './SearchBarController';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchBarControllerContext } from './SearchScope';

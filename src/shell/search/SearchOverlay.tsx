@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../config/theme';
-import { useSearchBackGuard } from './searchBackKey';
+import { useSearchBackGuard } from '../backKey/searchBackGuard';
 import { useSearchColors } from './searchColors';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';

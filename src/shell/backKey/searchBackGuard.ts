@@ -1,8 +1,8 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { CloseSearch, type SearchBarController } from './SearchBarController';
-import { useHardwareBackKey } from './useHardwareBackKey';
+import { CloseSearch, type SearchBarController } from '../search/SearchBarController';
+import { useScreenBackKey } from './useBackKey';
 
 /**
  * The back key over an app bar with a search box: it always closes the box, and lets the route go only when the
@@ -53,7 +53,7 @@ export function useSearchBackGuard(bar: SearchBarController, open: boolean): voi
     });
   }, [navigation, bar]);
 
-  useHardwareBackKey(navigation, () => {
+  useScreenBackKey(navigation, () => {
     // Closed: the platform's own step back follows, and reaches the route guard above.
     if (!openAtLastBuild.current) return false;
     handleSearchBackKey(bar, true);
