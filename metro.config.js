@@ -26,7 +26,12 @@ if (replacement !== defaultConfiguration) {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && path.resolve(resolution.filePath) === defaultConfiguration) {
+    // The chosen configuration may build on the default one's helpers: its own import of that module stays.
+    if (
+      resolution.type === 'sourceFile' &&
+      path.resolve(resolution.filePath) === defaultConfiguration &&
+      path.resolve(context.originModulePath) !== replacement
+    ) {
       return { type: 'sourceFile', filePath: replacement };
     }
     return resolution;

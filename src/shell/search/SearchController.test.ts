@@ -124,32 +124,18 @@ describe('SearchController', () => {
     expect(repository.queries).toEqual(['ab']);
   });
 
-  test('clearing the field goes idle at once; a search still running then leaves its own states', async () => {
+  test('clearing the field goes idle at once and stays idle when the search still running answers', async () => {
     const repository = new ManualRepository();
     const controller = new SearchController(repository);
     const seen = recorder(controller);
     const running = controller.search('soil', context);
     await controller.search('', context);
     expect(controller.state).toBeInstanceOf(SearchIdle);
-    expect(controller.lastResults).toEqual([]);
 
     repository.pending[0].resolve([soil]);
     await running;
-    expect(seen.map(describeState)).toEqual(['running(0, loading)', 'idle(0)', 'running(1)']);
-    expect(controller.lastResults).toEqual([soil]);
-  });
-
-  test('of two overlapping searches the one that answers last leaves its results', async () => {
-    const repository = new ManualRepository();
-    const controller = new SearchController(repository);
-    const early = controller.search('so', context);
-    const late = controller.search('soi', context);
-    repository.pending[1].resolve([herbs]);
-    await late;
-    repository.pending[0].resolve([soil]);
-    await early;
-    expect(controller.state.results).toEqual([soil]);
-    expect(controller.lastResults).toEqual([soil]);
+    expect(seen.map(describeState)).toEqual(['running(0, loading)', 'idle(0)']);
+    expect(controller.lastResults).toEqual([]);
   });
 
   test('a failed search shows SearchFailed, keeps the last results, and the next one starts from them', async () => {
@@ -198,5 +184,79 @@ describe('SearchController', () => {
     repository.pending[0].resolve([soil]);
     await expect(running).resolves.toBeUndefined();
     expect(seen.map(describeState)).toEqual(['running(0, loading)']);
+  });
+});
+
+describe('a search overtaken by a later one', () => {
+  const mint = new SearchResult(keywordPage(['mint']));
+  type Later = 'cleared' | 'answered' | 'still running' | 'failed';
+
+  /** Starts the later search and, but for one kind, lets it settle before the earlier one answers. */
+  async function startLater(later: Later, controller: SearchController, repository: ManualRepository) {
+    if (later === 'cleared') return controller.search('', context);
+    const done = controller.search('soil', context);
+    const own = repository.pending.at(-1);
+    if (later === 'answered') own?.resolve([soil]);
+    if (later === 'failed') own?.reject(new Error('no configuration'));
+    if (later !== 'still running') await done;
+    return undefined;
+  }
+
+  // Before each case a search for herbs has answered, so the loading state shows [herbs].
+  const cases: [Later, SearchState, readonly SearchResult[]][] = [
+    ['cleared', new SearchIdle(), [herbs]],
+    ['answered', new SearchRunning([soil], false), [soil]],
+    ['still running', new SearchRunning([herbs], true), [herbs]],
+    ['failed', new SearchFailed(), [herbs]],
+  ];
+  test.each(
+    cases.flatMap(([later, state, last]) =>
+      (['answers', 'fails'] as const).map((early) => [later, early, state, last] as const),
+    ),
+  )('later search %s, earlier one %s late: the later state stands', async (later, early, state, last) => {
+    const repository = new ManualRepository();
+    const controller = new SearchController(repository);
+    const warmUp = controller.search('herbs', context);
+    repository.pending[0].resolve([herbs]);
+    await warmUp;
+
+    const earlier = controller.search('so', context);
+    await startLater(later, controller, repository);
+    expect(controller.state.equals(state)).toBe(true);
+    const seen = recorder(controller);
+
+    if (early === 'answers') repository.pending[1].resolve([mint]);
+    else repository.pending[1].reject(new Error('gone'));
+    await earlier;
+    expect(seen).toEqual([]);
+    expect(controller.state.equals(state)).toBe(true);
+    expect(controller.lastResults).toEqual(last);
+  });
+
+  test("the next search loads over the latest search's results, not over a late answer's", async () => {
+    const repository = new ManualRepository();
+    const controller = new SearchController(repository);
+    const earlier = controller.search('so', context);
+    const later = controller.search('soil', context);
+    repository.pending[0].resolve([mint]);
+    await earlier;
+    expect(controller.lastResults).toEqual([]);
+    repository.pending[1].resolve([soil]);
+    await later;
+    expect(controller.lastResults).toEqual([soil]);
+
+    void controller.search('soils', context);
+    expect(controller.state.equals(new SearchRunning([soil], true))).toBe(true);
+  });
+
+  test("a blank typed after the word starts nothing, so the word's own search still answers", async () => {
+    const repository = new ManualRepository();
+    const controller = new SearchController(repository);
+    const word = controller.search('soil', context);
+    void controller.search('soil ', context);
+    repository.pending[0].resolve([soil]);
+    await word;
+    expect(controller.state.equals(new SearchRunning([soil], false))).toBe(true);
+    expect(controller.lastResults).toEqual([soil]);
   });
 });
