@@ -5,9 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // APP_CONFIG picks the configuration the build carries: the default app, or the showcase. The choice swaps the
-// default configuration's module for the chosen one wherever it is imported (src/app/selectedConfig.ts is
-// the one place meant to import it), so the other configuration is not bundled at all.
+// default configuration's module for the chosen one where the app imports it, in src/app/selectedConfig.ts, the
+// one place meant to import it. The showcase builds on this app's pages, so its own import of the default module
+// stays as it is.
 const defaultConfiguration = path.join(__dirname, 'src', 'generated', 'GeneratedConfig.ts');
+const selectingModule = path.join(__dirname, 'src', 'app', 'selectedConfig.ts');
 const configurations = {
   default: defaultConfiguration,
   showcase: path.join(__dirname, 'src', 'generated', 'ShowcaseGeneratedConfig.ts'),
@@ -26,11 +28,10 @@ if (replacement !== defaultConfiguration) {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    // The chosen configuration may build on the default one's helpers: its own import of that module stays.
     if (
       resolution.type === 'sourceFile' &&
       path.resolve(resolution.filePath) === defaultConfiguration &&
-      path.resolve(context.originModulePath) !== replacement
+      path.resolve(context.originModulePath) === selectingModule
     ) {
       return { type: 'sourceFile', filePath: replacement };
     }
