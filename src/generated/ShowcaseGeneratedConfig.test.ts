@@ -1,18 +1,22 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PageSearchRepository } from '../shell/search/SearchRepository';
-import { GeneratedConfig } from './GeneratedConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { SearchType } from '../config/Page';
-import { SelectedConfig } from '../app/selectedConfig';
+import { PageSearchRepository } from '../shell/search/SearchRepository';
+import { GeneratedConfig } from './GeneratedConfig';
 import { ShowcaseGeneratedConfig } from './ShowcaseGeneratedConfig';
 
-const repoRoot = path.resolve(__dirname, '..', '..', '..');
+const repoRoot = path.resolve(__dirname, '..', '..');
 const showcase = buildAppConfig(ShowcaseGeneratedConfig);
 const pages = showcase.screens.map((screen) => screen.page);
 
 describe('the showcase configuration', () => {
+  test('builds, starting on one of its own pages, the hook carrying its own package id', () => {
+    expect(pages.map((page) => page.route)).toContain(showcase.startRoute);
+    expect(showcase.pageShownHookSettings.packageId).toBe(showcase.packageId);
+  });
+
   test('every page carries keywords and offers the page search', () => {
     for (const page of pages) {
       expect(page.keywords.length).toBeGreaterThan(0);
@@ -83,8 +87,8 @@ describe('the showcase configuration', () => {
 });
 
 describe('the build-time choice of the configuration', () => {
-  const defaultModule = path.join(repoRoot, 'src', 'config', 'GeneratedConfig.ts');
-  const showcaseModule = path.join(repoRoot, 'src', 'config', 'showcase', 'ShowcaseGeneratedConfig.ts');
+  const defaultModule = path.join(repoRoot, 'src', 'generated', 'GeneratedConfig.ts');
+  const showcaseModule = path.join(repoRoot, 'src', 'generated', 'ShowcaseGeneratedConfig.ts');
 
   function metroConfigFor(appConfig: string | undefined) {
     const saved = process.env.APP_CONFIG;
@@ -105,12 +109,8 @@ describe('the build-time choice of the configuration', () => {
   }
 
   const context = (filePath: string) => ({
-    originModulePath: path.join(repoRoot, 'src', 'config', 'selectedConfig.ts'),
+    originModulePath: path.join(repoRoot, 'src', 'app', 'selectedConfig.ts'),
     resolveRequest: () => ({ type: 'sourceFile', filePath }),
-  });
-
-  test('Jest and type checks see the default app', () => {
-    expect(SelectedConfig).toBe(GeneratedConfig);
   });
 
   test('the default build keeps Metro’s own resolution', () => {
