@@ -65,6 +65,31 @@ function walkStep(index) {
     : { forward: false, click: '[data-testid="appbar-back"]' };
 }
 
+/** What the page shows: the custom pages in the tree and the dashboards in view. */
+async function pageState(page) {
+  return JSON.stringify([
+    await page.locator('[data-testid^="custompage:"]').count(),
+    await visibleDashboard(page),
+  ]);
+}
+
+/**
+ * After a click that navigates: true once an interstitial is on screen, false once the page changed without one.
+ * An ad holds its navigation, so the two never both happen.
+ */
+async function adOrPageChange(page, stateBefore) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    if ((await page.locator(overlay).count()) > 0) return true;
+    if ((await pageState(page)) !== stateBefore) return false;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the navigation neither showed an ad nor changed the page');
+}
+
+/** How many interstitials the simulated network has put on screen so far. */
+const shownCount = async (page) => (await page.evaluate(() => window.__simulatedAds.shown?.length)) ?? 0;
+
 async function clickVisible(page, selector) {
   const target = page.locator(selector).filter({ visible: true }).first();
   await target.waitFor({ timeout: 10000 });
@@ -72,11 +97,9 @@ async function clickVisible(page, selector) {
 }
 
 describe('interstitials', () => {
-  test('with the service enabled and no interval, the (threshold+1)-th navigation shows a test ad; its close opens the held page', async () => {
+  test('with the service enabled and no interval, the first test ad comes after 2 to 5 page changes, then one on every navigation; its close opens the held page', async (t) => {
     const { app, service } = await start({ reply: { isEnabled: true, interstitialDelay: 0 } });
     const { page } = app;
-    const threshold = await page.evaluate(() => window.__simulatedAds.threshold);
-    assert.ok(threshold >= 2 && threshold <= 5, `threshold ${threshold}`);
     // The launch ping may be answered before the start-up sets its own interval, which then wins until the next
     // ping; a trip to the background and back pings again, and that answer is the one in force for the walk.
     await service.waitForRequest((r) => r.path === '/v3/ping/');
@@ -93,36 +116,52 @@ describe('interstitials', () => {
     });
     await page.waitForTimeout(500);
 
+    // The app draws how many page changes go by before the first ad (2 to 5) and keeps it to itself: the walk goes
+    // on until an ad holds a navigation, and reads the count off that navigation.
     let ordinal = 1; // the splash hand-over
+    let firstAdAt;
     let checkedHeldPage = false;
     for (let step = 0; !checkedHeldPage && step < 12; step++) {
       ordinal += 1;
       const { forward, click } = walkStep(step);
       const before = await page.locator('[data-testid^="custompage:"]').count();
+      const stateBefore = await pageState(page);
       await clickVisible(page, click);
-      if (ordinal <= threshold) {
-        await page.waitForTimeout(400);
-        assert.equal(
-          await page.locator(overlay).count(),
-          0,
-          `navigation ${ordinal} of threshold ${threshold}`,
+      if (firstAdAt === undefined) {
+        if (!(await adOrPageChange(page, stateBefore))) {
+          // The navigation went through without an ad, and none comes late.
+          await page.waitForTimeout(400);
+          assert.equal(await page.locator(overlay).count(), 0, `navigation ${ordinal}`);
+          assert.equal(await shownCount(page), 0, `navigation ${ordinal} showed an ad off screen`);
+          assert.ok(ordinal - 1 < 5, `no ad on navigation ${ordinal}, after ${ordinal - 1} page changes`);
+          continue;
+        }
+        firstAdAt = ordinal;
+        const changesBefore = firstAdAt - 1;
+        assert.ok(
+          changesBefore >= 2 && changesBefore <= 5,
+          `the first ad came after ${changesBefore} page changes`,
         );
-        continue;
+        assert.equal(await shownCount(page), 1, 'the ad on screen is the first one shown');
+        t.diagnostic(`first ad on navigation ${firstAdAt}, after ${changesBefore} page changes`);
+      } else {
+        // From the first ad on, every navigation shows one: interval 0, every page of the walk allows both units,
+        // and rotation picks the unit not shown last, which has stayed loaded since the start.
+        await page
+          .locator(overlay)
+          .waitFor({ timeout: 5000 })
+          .catch((error) => {
+            const log = app.consoleLines.slice(-15).join('\n');
+            throw new Error(
+              `no ad at navigation ${ordinal}, first ad at ${firstAdAt}: ${error.message}\n${log}`,
+            );
+          });
       }
-      // From the (threshold+1)-th on, every navigation shows one: interval 0, every page of the walk allows both
-      // units, and rotation picks the unit not shown last, which has stayed loaded since the start.
-      await page
-        .locator(overlay)
-        .waitFor({ timeout: 5000 })
-        .catch((error) => {
-          const log = app.consoleLines.slice(-15).join('\n');
-          throw new Error(`no ad at navigation ${ordinal}, threshold ${threshold}: ${error.message}\n${log}`);
-        });
       assert.match(await page.locator(overlay).innerText(), /Test ad/);
       if (forward) {
         // Held: the page under the ad is still the one we came from.
         assert.equal(await page.locator('[data-testid^="custompage:"]').count(), before);
-        if (ordinal === threshold + 1) await app.screenshot('ads-interstitial');
+        if (ordinal === firstAdAt) await app.screenshot('ads-interstitial');
         const dashboardsBefore = await visibleDashboard(page);
         await page.locator('[data-testid="test-interstitial-close"]').click();
         await page.locator(overlay).waitFor({ state: 'detached', timeout: 5000 });

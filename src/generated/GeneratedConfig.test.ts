@@ -9,10 +9,12 @@ import {
   AppLovinInterstitial,
 } from '../ads/AdUnit';
 
+import { buildAppConfig } from '../config/buildAppConfig';
 import { DrawerDivider, DrawerPageEntry } from '../config/DrawerMenu';
-import { GeneratedConfig } from './GeneratedConfig';
+import type { GeneratedValues } from '../config/GeneratedValues';
 import { CustomPage, DashboardPage } from '../config/Page';
 import { DashboardButtonStyle, NativeAdCardStyle } from '../config/Screen';
+import { GeneratedConfig } from './GeneratedConfig';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -237,5 +239,69 @@ describe('assets', () => {
       ]),
     );
     expect(existsSync(join(root, 'assets', 'flarion_sys_quorlan_error_page.html'))).toBe(true);
+  });
+});
+
+describe('buildAppConfig with this app', () => {
+  const config = buildAppConfig(GeneratedConfig);
+
+  test('the release text is the package id followed by +1.0.0+1002@2.40.1', () => {
+    // The crash reporter's release text joins these four fields (its format is tested with the crash reporting).
+    const { packageId, versionName, versionCode, builderVersion } = config;
+    expect(packageId).toBe(GeneratedConfig.identity.packageId);
+    expect(`${packageId}+${versionName}+${versionCode}@${builderVersion}`).toBe(
+      `${GeneratedConfig.identity.packageId}+1.0.0+1002@2.40.1`,
+    );
+  });
+
+  test("the page-shown hook's settings are switched off and carry the app's package id", () => {
+    expect(config.pageShownHookSettings).toEqual({
+      enabled: false,
+      numberA: 0,
+      numberB: 0,
+      packageId: config.packageId,
+      textB: '',
+    });
+  });
+
+  test('the template literals and the start route', () => {
+    expect(config).toMatchObject({
+      versionName: '1.0.0',
+      versionCode: 1002,
+      builderVersion: '2.40.1',
+      interstitialDelay: 45000,
+      startRoute: GeneratedConfig.dashboard1.route,
+    });
+    expect(config.storeSettings).toBeUndefined();
+  });
+
+  test('generated values are shared, not copied', () => {
+    expect(config.screens).toBe(GeneratedConfig.screens);
+    expect(config.drawerMenu).toBe(GeneratedConfig.drawerMenu);
+    expect(config.bannerUnits).toBe(GeneratedConfig.bannerUnits);
+    expect(config.splash).toBe(GeneratedConfig.splashSettings);
+    expect(config.serviceSettings).toBe(GeneratedConfig.serviceSettings);
+  });
+
+  test('the generated values are read in their fixed order, each once', () => {
+    const reads: string[] = [];
+    const generated = new Proxy(GeneratedConfig as unknown as GeneratedValues, {
+      get(target, key, receiver) {
+        reads.push(String(key));
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    buildAppConfig(generated);
+    expect(reads.slice(0, 8)).toEqual([
+      'screens',
+      'baseTheme',
+      'bannerUnits',
+      'interstitialUnits',
+      'drawerMenu',
+      'nativeUnits',
+      'splashSettings',
+      'serviceSettings',
+    ]);
+    expect(new Set(reads).size).toBe(reads.length);
   });
 });

@@ -1,18 +1,22 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PageSearchRepository } from '../shell/search/SearchRepository';
-import { GeneratedConfig } from './GeneratedConfig';
 import { buildAppConfig } from '../config/buildAppConfig';
 import { SearchType } from '../config/Page';
-import { SelectedConfig } from '../app/selectedConfig';
+import { PageSearchRepository } from '../shell/search/SearchRepository';
+import { GeneratedConfig } from './GeneratedConfig';
 import { ShowcaseGeneratedConfig } from './ShowcaseGeneratedConfig';
 
-const repoRoot = path.resolve(__dirname, '..', '..', '..');
+const repoRoot = path.resolve(__dirname, '..', '..');
 const showcase = buildAppConfig(ShowcaseGeneratedConfig);
 const pages = showcase.screens.map((screen) => screen.page);
 
 describe('the showcase configuration', () => {
+  test('builds, starting on one of its own pages, the hook carrying its own package id', () => {
+    expect(pages.map((page) => page.route)).toContain(showcase.startRoute);
+    expect(showcase.pageShownHookSettings.packageId).toBe(showcase.packageId);
+  });
+
   test('every page carries keywords and offers the page search', () => {
     for (const page of pages) {
       expect(page.keywords.length).toBeGreaterThan(0);
@@ -83,8 +87,8 @@ describe('the showcase configuration', () => {
 });
 
 describe('the build-time choice of the configuration', () => {
-  const defaultModule = path.join(repoRoot, 'src', 'config', 'GeneratedConfig.ts');
-  const showcaseModule = path.join(repoRoot, 'src', 'config', 'showcase', 'ShowcaseGeneratedConfig.ts');
+  const defaultModule = path.join(repoRoot, 'src', 'generated', 'GeneratedConfig.ts');
+  const showcaseModule = path.join(repoRoot, 'src', 'generated', 'ShowcaseGeneratedConfig.ts');
 
   function metroConfigFor(appConfig: string | undefined) {
     const saved = process.env.APP_CONFIG;
@@ -104,13 +108,10 @@ describe('the build-time choice of the configuration', () => {
     }
   }
 
-  const context = (filePath: string) => ({
-    originModulePath: path.join(repoRoot, 'src', 'config', 'selectedConfig.ts'),
+  /** A request from `origin` (the selected configuration's module unless given) that Metro resolves to `filePath`. */
+  const context = (filePath: string, origin = path.join(repoRoot, 'src', 'app', 'selectedConfig.ts')) => ({
+    originModulePath: origin,
     resolveRequest: () => ({ type: 'sourceFile', filePath }),
-  });
-
-  test('Jest and type checks see the default app', () => {
-    expect(SelectedConfig).toBe(GeneratedConfig);
   });
 
   test('the default build keeps Metro’s own resolution', () => {
@@ -127,6 +128,30 @@ describe('the build-time choice of the configuration', () => {
     const other = path.join(repoRoot, 'src', 'config', 'Page.ts');
     expect(resolve(context(other), './Page', 'web')).toEqual({ type: 'sourceFile', filePath: other });
   });
+
+  // Known fault: the showcase builds its pages with the default module's exported builders, and the swap above
+  // hands the showcase itself for that import, so the showcase web build stops at start-up ("themeStatics is not
+  // a function"). test.failing passes while the fault is there; make it a plain test once it is mended.
+  test.failing(
+    'with APP_CONFIG=showcase no import of the showcase module resolves to the showcase itself',
+    () => {
+      const resolve = metroConfigFor('showcase').resolver.resolveRequest!;
+      const source = readFileSync(showcaseModule, 'utf8');
+      // Type-only imports are dropped before bundling.
+      const specifiers = [...source.matchAll(/^import (?!type )[^;]*? from '(\.[^']+)';/gms)].map(
+        (m) => m[1],
+      );
+      expect(specifiers.length).toBeGreaterThan(0);
+      for (const specifier of specifiers) {
+        const base = path.resolve(path.dirname(showcaseModule), specifier);
+        const filePath = ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file))!;
+        expect(resolve(context(filePath, showcaseModule), specifier, 'web')).not.toEqual({
+          type: 'sourceFile',
+          filePath: showcaseModule,
+        });
+      }
+    },
+  );
 
   test('an unknown configuration name stops the build', () => {
     expect(() => metroConfigFor('shwocase')).toThrow('Unknown APP_CONFIG "shwocase"');

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { ServiceClient } from '../ads/ServiceClient';
-import { SplashDelayStream } from '../ads/SplashDelayStream';
 import type { AppConfig, PageShownHookSettings, SplashSettings } from '../config/AppConfig';
 import type { CustomPage, DashboardPage, Page, ProductPage } from '../config/Page';
 import { CustomPageScreen, DashboardScreen, type Screen } from '../config/Screen';
 import type { AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
+import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
 import { AppRoot, navigationTheme } from './AppRoot';
 import { navigationRef } from './navigationRef';
 import { showUnnamedOverlay } from './NavigatorObserver';
@@ -15,9 +14,9 @@ import { NavigationService } from './NavigationService';
 import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
+import { emptyShellSlots, type ShellSlots } from './ShellSlots';
 import { pushCustomSubpage, pushProductPage } from './unnamedRoutes';
 
-jest.mock('../ads/ServiceClient', () => ({ ServiceClient: { instance: undefined } }));
 jest.mock('../platform/crashReporting', () => ({ registerNavigationContainer: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ setAllowedOrientations: jest.fn() }));
 jest.mock('../platform/systemBars', () => ({ setSystemBarsHidden: jest.fn() }));
@@ -89,8 +88,8 @@ function config(withSplash: boolean): AppConfig {
   } as unknown as AppConfig;
 }
 
-let delays: SplashDelayStream;
-const closeSplashDelays = jest.fn();
+let delays: FakeSplashDelaySource;
+let slots: ShellSlots;
 
 async function flush() {
   for (let i = 0; i < 5; i++) {
@@ -114,9 +113,8 @@ function recordHolds(): string[] {
 }
 
 beforeEach(() => {
-  delays = new SplashDelayStream();
-  closeSplashDelays.mockClear();
-  (ServiceClient as unknown as { instance: unknown }).instance = { splashDelays: delays, closeSplashDelays };
+  delays = new FakeSplashDelaySource();
+  slots = { ...emptyShellSlots, splashDelays: delays };
 });
 
 afterEach(() => {
@@ -127,7 +125,7 @@ afterEach(() => {
 
 describe('AppRoot', () => {
   test('without splash settings it starts on the start route and hands the hook its settings', async () => {
-    await render(<AppRoot config={config(false)} />);
+    await render(<AppRoot config={config(false)} slots={slots} />);
     expect(await screen.findByTestId('screen:/dashboard_1')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(PageShownHook.instance.settings).toBe(hookSettings);
@@ -135,7 +133,7 @@ describe('AppRoot', () => {
 
   test('with splash settings it starts on the splash, which hands over to the start route', async () => {
     jest.useFakeTimers();
-    await render(<AppRoot config={config(true)} />);
+    await render(<AppRoot config={config(true)} slots={slots} />);
     await flush();
     expect(screen.queryByTestId('splash')).not.toBeNull();
     await act(async () => {
@@ -147,11 +145,30 @@ describe('AppRoot', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([d1.route]);
   });
 
+  test('the splash hears the delays of the slots the root was given', async () => {
+    jest.useFakeTimers();
+    // Longer than any time the settings draw: only the sent delay can keep the splash up this long.
+    delays.send(7000);
+    await render(<AppRoot config={config(true)} slots={slots} />);
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(6999);
+    });
+    await flush();
+    expect(screen.queryByTestId('splash')).not.toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await flush();
+    expect(screen.queryByTestId('screen:/dashboard_1')).not.toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
   test.each(['light', 'dark'] as const)(
     'the base theme is used when the system is in %s mode',
     async (mode) => {
       jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(mode);
-      await render(<AppRoot config={config(false)} />);
+      await render(<AppRoot config={config(false)} slots={slots} />);
       expect((await screen.findByTestId('screen:/dashboard_1')).props.children).toBe(
         navigationTheme(baseTheme).colors.background,
       );
@@ -166,7 +183,7 @@ describe('AppRoot', () => {
     });
     jest.spyOn(OrientationObserver.prototype, 'didPush').mockImplementation(() => order.push('orientation'));
     jest.spyOn(PageChangeObserver.prototype, 'didPush').mockImplementation(() => order.push('page change'));
-    await render(<AppRoot config={config(false)} />);
+    await render(<AppRoot config={config(false)} slots={slots} />);
     await screen.findByTestId('screen:/dashboard_1');
     order.length = 0;
 
@@ -178,7 +195,7 @@ describe('AppRoot', () => {
 
   test('back steps run the interceptors for the page left, through named and unnamed routes', async () => {
     const held = recordHolds();
-    await render(<AppRoot config={config(false)} />);
+    await render(<AppRoot config={config(false)} slots={slots} />);
     await screen.findByTestId('screen:/dashboard_1');
 
     NavigationService.instance.openPage(c1);
@@ -204,7 +221,7 @@ describe('AppRoot', () => {
 
   test('closing a popup menu over the first page runs the interceptors for that page', async () => {
     const held = recordHolds();
-    await render(<AppRoot config={config(false)} />);
+    await render(<AppRoot config={config(false)} slots={slots} />);
     await screen.findByTestId('screen:/dashboard_1');
     const closeMenu = showUnnamedOverlay();
     await flush();
@@ -216,7 +233,7 @@ describe('AppRoot', () => {
 
   test('a product screen is pushed directly and shows its product', async () => {
     const held = recordHolds();
-    await render(<AppRoot config={config(false)} />);
+    await render(<AppRoot config={config(false)} slots={slots} />);
     await screen.findByTestId('screen:/dashboard_1');
     await act(async () => pushProductPage(product));
     await flush();
@@ -224,11 +241,11 @@ describe('AppRoot', () => {
     expect(held).toEqual([]);
   });
 
-  test('ending the root closes the splash-delay stream', async () => {
-    const { unmount } = await render(<AppRoot config={config(false)} />);
+  test('ending the root closes the splash-delay source', async () => {
+    const { unmount } = await render(<AppRoot config={config(false)} slots={slots} />);
     await screen.findByTestId('screen:/dashboard_1');
-    expect(closeSplashDelays).not.toHaveBeenCalled();
+    expect(delays.closeCount).toBe(0);
     await unmount();
-    expect(closeSplashDelays).toHaveBeenCalledTimes(1);
+    expect(delays.closeCount).toBe(1);
   });
 });

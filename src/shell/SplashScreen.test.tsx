@@ -3,16 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ServiceClient } from '../ads/ServiceClient';
-import { SplashDelayStream } from '../ads/SplashDelayStream';
 import type { SplashSettings } from '../config/AppConfig';
 import type { DashboardPage } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
 import { setSystemBarsHidden } from '../platform/systemBars';
+import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
 import { NavigationService } from './NavigationService';
+import { emptyShellSlots, ShellSlotsContext } from './ShellSlots';
 import { AUTH_ROUTE, SplashScreen } from './SplashScreen';
 
-jest.mock('../ads/ServiceClient', () => ({ ServiceClient: { instance: undefined } }));
 jest.mock('../config/randomInRange', () => ({ randomInRange: jest.fn() }));
 jest.mock('../platform/systemBars', () => ({ setSystemBarsHidden: jest.fn() }));
 
@@ -37,19 +36,22 @@ const Stack = createNativeStackNavigator();
 
 function App({ requiresAuth = false }: { requiresAuth?: boolean }) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/splash">
-          {() => <SplashScreen settings={settings} firstPage={firstPage} requiresAuth={requiresAuth} />}
-        </Stack.Screen>
-        <Stack.Screen name="/dashboard_1">{() => <Text testID="first-page">D1</Text>}</Stack.Screen>
-        <Stack.Screen name={AUTH_ROUTE}>{() => <Text testID="auth">auth</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ShellSlotsContext.Provider value={{ ...emptyShellSlots, splashDelays: delays }}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/splash">
+            {() => <SplashScreen settings={settings} firstPage={firstPage} requiresAuth={requiresAuth} />}
+          </Stack.Screen>
+          <Stack.Screen name="/dashboard_1">{() => <Text testID="first-page">D1</Text>}</Stack.Screen>
+          <Stack.Screen name={AUTH_ROUTE}>{() => <Text testID="auth">auth</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellSlotsContext.Provider>
   );
 }
 
-let delays: SplashDelayStream;
+/** The builder service's delays, as the slots hand them to the splash. */
+let delays: FakeSplashDelaySource;
 
 /** Runs the promise jobs that delay delivery and the navigation's pre-check wait on. */
 async function flush() {
@@ -72,8 +74,7 @@ const START = 1_700_000_000_000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  delays = new SplashDelayStream();
-  (ServiceClient as unknown as { instance: unknown }).instance = { splashDelays: delays };
+  delays = new FakeSplashDelaySource();
   mockedRandom.mockReset();
   mockedBars.mockClear();
 });
@@ -113,7 +114,7 @@ describe('splash timing', () => {
     ],
   ])('%s', async (_name, c) => {
     mockedRandom.mockReturnValue(c.random);
-    if (c.buffered !== undefined) delays.push(c.buffered);
+    if (c.buffered !== undefined) delays.send(c.buffered);
     await render(<App />);
     await flush();
     expect(mockedRandom).toHaveBeenCalledWith(3000, 5000);
@@ -121,7 +122,7 @@ describe('splash timing', () => {
     for (const [atMs, delayMs] of c.delays ?? []) {
       await advanceTo(atMs);
       expect(screen.queryByTestId('splash')).not.toBeNull();
-      delays.push(delayMs);
+      delays.send(delayMs);
       await flush();
     }
     if (c.endsAt > Date.now() - START) {
@@ -150,7 +151,7 @@ describe('splash timing', () => {
     expect(resume).toBeDefined();
 
     // Delays after the timer ran out no longer restart it.
-    delays.push(100);
+    delays.send(100);
     await flush();
 
     await act(async () => resume!());
@@ -176,7 +177,7 @@ describe('splash timing', () => {
     const { unmount } = await render(<App />);
     await advanceTo(1000);
     await unmount();
-    delays.push(0);
+    delays.send(0);
     await advanceTo(10_000);
     expect(replaceAllWith).not.toHaveBeenCalled();
     replaceAllWith.mockRestore();

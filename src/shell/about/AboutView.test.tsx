@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
 import { AboutPage } from '../../config/Page';
+import { AboutScreen } from '../../config/Screen';
+import { appConfigFixture } from '../../testing/appConfigFixture';
 import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
+import { aboutPage } from '../../testing/testPages';
 import { openExternalUrl } from '../openExternalUrl';
 import { PageShownHook } from '../PageShownHook';
 import { developerPageButtonLabel } from './AboutBody';
@@ -13,8 +14,8 @@ import { aboutVersionLine } from './aboutVersionLine';
 
 jest.mock('../openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => {}) }));
 
-const config = buildAppConfig(GeneratedConfig);
-const about = GeneratedConfig.aboutPage;
+const about = aboutPage();
+const config = appConfigFixture({ screens: [new AboutScreen(about)], startRoute: about.route });
 
 beforeAll(() => {
   PageShownHook.instance.settings = config.pageShownHookSettings;

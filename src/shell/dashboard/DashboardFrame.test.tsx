@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
 import { DashboardPage, type AppBarAction } from '../../config/Page';
+import { appConfigFixture } from '../../testing/appConfigFixture';
+import { dashboardFixture } from '../../testing/dashboardFixture';
 import { PageShownHook } from '../PageShownHook';
 import { CloseSearch, OpenSearch } from '../search/SearchBarController';
 import { noMatchesText } from '../search/SearchResultsPane';
@@ -12,7 +12,8 @@ import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { DashboardFrame } from './DashboardFrame';
 import { headerHeightAt } from './headerHeightAnimation';
 
-const config = buildAppConfig(GeneratedConfig);
+const { d1, d2, d3, screens, drawerMenu } = dashboardFixture();
+const config = appConfigFixture({ screens, drawerMenu, startRoute: d1.route });
 
 function SearchToggle() {
   const bar = useSearchBarController();
@@ -54,7 +55,6 @@ describe('DashboardFrame', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is found by its route and shows its title without a leading control', async () => {
-    const d3 = GeneratedConfig.dashboard3;
     await renderDashboard(d3, true);
     expect(screen.getByTestId(`dashboard:${d3.route}`)).toBeTruthy();
     expect(screen.getByText(d3.title)).toBeTruthy();
@@ -65,14 +65,14 @@ describe('DashboardFrame', () => {
 
   it('tells the page-shown hook after its build', async () => {
     const shown = jest.spyOn(PageShownHook.instance, 'onPageShown');
-    await renderDashboard(GeneratedConfig.dashboard1);
+    await renderDashboard(d1);
     expect(shown).toHaveBeenCalled();
   });
 
   it.each([
-    ['D1', 240, GeneratedConfig.dashboard1],
-    ['D2', 600, GeneratedConfig.dashboard2],
-    ['D3', 56, GeneratedConfig.dashboard3],
+    ['D1', 240, d1],
+    ['D2', 600, d2],
+    ['D3', 56, d3],
   ])('%s starts with its header %i high (no status bar here)', async (_name, height, page) => {
     await renderDashboard(page);
     expect(headerHeight()).toBeCloseTo(height);
@@ -85,7 +85,7 @@ describe('dashboard while searching', () => {
   afterEach(() => jest.useRealTimers());
 
   it('rebuilds for the results pane coming, not for the searches of each keystroke', async () => {
-    const page = withSearch(GeneratedConfig.dashboard1);
+    const page = withSearch(d1);
     const builds = jest.spyOn(page, 'items');
     await renderDashboard(page);
     await fireEvent.press(screen.getByTestId('open-search'));
@@ -109,7 +109,7 @@ describe('dashboard header while the search box is open', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('shrinks a 600-high header to the toolbar in 400 ms, fast at first, and grows it back slowly at first', async () => {
-    await renderDashboard(withSearch(GeneratedConfig.dashboard2));
+    await renderDashboard(withSearch(d2));
     expect(headerHeight()).toBeCloseTo(600);
 
     await fireEvent.press(screen.getByTestId('open-search'));
@@ -130,7 +130,7 @@ describe('dashboard header while the search box is open', () => {
   });
 
   it('keeps the results pane below the header while the header shrinks', async () => {
-    await renderDashboard(withSearch(GeneratedConfig.dashboard2));
+    await renderDashboard(withSearch(d2));
     const paneTop = () => {
       const pane = screen.getByTestId('search-results', { includeHiddenElements: true });
       const box = pane.children[0] as { props: { style?: StyleProp<ViewStyle> } };
@@ -145,7 +145,7 @@ describe('dashboard header while the search box is open', () => {
   });
 
   it('leaves a 56-high header as it is', async () => {
-    await renderDashboard(withSearch(GeneratedConfig.dashboard3));
+    await renderDashboard(withSearch(d3));
     await fireEvent.press(screen.getByTestId('open-search'));
     await advance(450);
     expect(headerHeight()).toBeCloseTo(56);

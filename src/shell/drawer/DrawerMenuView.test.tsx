@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../../config/DrawerMenu';
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
 import { cssColor, withOpacity } from '../../config/theme';
+import { appConfigFixture } from '../../testing/appConfigFixture';
+import { dashboardFixture } from '../../testing/dashboardFixture';
 import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
 import { NavigationService } from '../NavigationService';
 import { thumbPlacement } from './AlwaysVisibleScrollbar';
@@ -12,9 +12,9 @@ import { DrawerControlContext, type DrawerControl } from './DrawerControl';
 import { DrawerMenuView } from './DrawerMenuView';
 import { iconBoxExtraWidth } from './DrawerPageEntryView';
 
-const config = buildAppConfig(GeneratedConfig);
+const { d1, d2, screens, drawerMenu } = dashboardFixture();
+const config = appConfigFixture({ screens, drawerMenu, startRoute: d1.route });
 const theme = config.baseTheme;
-const [d1, d2] = [GeneratedConfig.dashboard1, GeneratedConfig.dashboard2];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,10 +63,11 @@ describe('DrawerPageEntry', () => {
   });
 
   test('every icon sits in a box at least the icon size + 5 wide, so the titles line up', async () => {
-    await renderDrawer(GeneratedConfig.drawerMenu);
+    await renderDrawer(drawerMenu);
     const size = theme.iconTheme.size ?? 24;
     const boxes = screen.getAllByTestId('drawer-entry-icon');
-    expect(boxes).toHaveLength(13);
+    // One per page entry: three dashboards and seven custom pages; the dividers have none.
+    expect(boxes).toHaveLength(10);
     for (const box of boxes) {
       expect(StyleSheet.flatten(box.props.style).minWidth).toBe(size + iconBoxExtraWidth);
     }
@@ -108,7 +109,7 @@ describe('DrawerMenu', () => {
   });
 
   test('a list longer than the drawer shows its scrollbar thumb without any scrolling', async () => {
-    await renderDrawer(GeneratedConfig.drawerMenu);
+    await renderDrawer(drawerMenu);
     expect(screen.queryByTestId('drawer-scrollbar-thumb')).toBeNull();
     const list = screen.getByTestId('drawer-list');
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 304, height: 400 } } });

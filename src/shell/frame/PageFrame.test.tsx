@@ -1,17 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BannerRegistry } from '../../ads/BannerRegistry';
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
 import { CustomPage, type Page } from '../../config/Page';
 import { cssColor } from '../../config/theme';
-import { PageShownHook } from '../PageShownHook';
-import { PageFrame } from './PageFrame';
+import { appConfigFixture } from '../../testing/appConfigFixture';
+import { dashboardFixture } from '../../testing/dashboardFixture';
 import { FrameHarness, fakeNavigation } from '../../testing/frameHarness';
+import { customPage as testCustomPage } from '../../testing/testPages';
+import { themes } from '../../testing/themeFixtures';
+import { PageShownHook } from '../PageShownHook';
+import { emptyShellSlots, type ShellSlots } from '../ShellSlots';
+import { PageFrame } from './PageFrame';
 
-const config = buildAppConfig(GeneratedConfig);
-const customPage = GeneratedConfig.customPages[0];
+const { screens, drawerMenu } = dashboardFixture();
+const config = appConfigFixture({ screens, drawerMenu });
+// A custom page with its own theme and a banner, leading with the back button.
+const customPage = testCustomPage('/custompage_1700003000_f0f0f0f0f0', 'Getting Started', {
+  theme: themes.customPage,
+  showBanner: true,
+  bannerKeys: ['applovinBanner', 'adMobBanner'],
+});
 const withLeading = (leadingAction: string | undefined): CustomPage =>
   new CustomPage({ ...customPage, leadingAction });
 
@@ -20,10 +28,10 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderFrame(page: Page, canGoBack = true) {
+async function renderFrame(page: Page, canGoBack = true, slots?: ShellSlots) {
   const navigation = fakeNavigation(canGoBack);
   const view = (p: Page) => (
-    <FrameHarness config={config} navigation={navigation}>
+    <FrameHarness config={config} navigation={navigation} slots={slots}>
       <PageFrame page={p} body={<Text>content</Text>} />
     </FrameHarness>
   );
@@ -105,34 +113,33 @@ describe('PageFrame build', () => {
 });
 
 describe('bottom banner slot', () => {
-  const fakeRegistry = (banner: React.ReactElement | null) => {
-    const registry = { pickBanner: jest.fn(() => banner) } as unknown as BannerRegistry;
-    jest.spyOn(BannerRegistry, 'instance', 'get').mockReturnValue(registry);
-    return registry;
-  };
+  /** Slots whose banner pick answers `banner` for every page. */
+  const pickingSlots = (banner: React.ReactElement | null) => ({
+    ...emptyShellSlots,
+    pickBanner: jest.fn((_page: Page) => banner),
+  });
 
-  it('is an empty 0 x 0 box without a banner registry', async () => {
+  it('is an empty 0 x 0 box when nothing fills the shell slots', async () => {
     await renderFrame(customPage);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 
-  it('is empty, without border, when the registry picks nothing for the page', async () => {
-    const registry = fakeRegistry(null);
-    await renderFrame(customPage);
-    expect(registry.pickBanner).toHaveBeenCalledWith(customPage);
+  it('is empty, without border, when the pick finds nothing for the page', async () => {
+    const slots = pickingSlots(null);
+    await renderFrame(customPage, true, slots);
+    expect(slots.pickBanner).toHaveBeenCalledWith(customPage);
     expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 
-  it('does not ask the registry for a page without a banner', async () => {
-    const registry = fakeRegistry(<View testID="a-banner" />);
-    await renderFrame(new CustomPage({ ...customPage, showBanner: false }));
-    expect(registry.pickBanner).not.toHaveBeenCalled();
+  it('does not ask for a banner for a page without one', async () => {
+    const slots = pickingSlots(<View testID="a-banner" />);
+    await renderFrame(new CustomPage({ ...customPage, showBanner: false }), true, slots);
+    expect(slots.pickBanner).not.toHaveBeenCalled();
     expect(screen.queryByTestId('a-banner')).toBeNull();
   });
 
   it('frames a picked banner with a thin black top border and the slot padding', async () => {
-    fakeRegistry(<View testID="a-banner" />);
-    await renderFrame(customPage);
+    await renderFrame(customPage, true, pickingSlots(<View testID="a-banner" />));
     const slot = screen.getByTestId('banner-slot');
     expect(StyleSheet.flatten(slot.props.style)).toMatchObject({
       borderTopWidth: 0.5,

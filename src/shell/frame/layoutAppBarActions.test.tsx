@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { GeneratedConfig } from '../../generated/GeneratedConfig';
-import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppBarAction } from '../../config/Page';
+import { fakeNavigation } from '../../testing/frameHarness';
+import { pages, screens } from '../../testing/testPages';
+import { themes } from '../../testing/themeFixtures';
 import type { NavigationService } from '../NavigationService';
 import { StackChangeFeed } from '../NavigatorObserver';
 import { PageChangeObserver } from '../PageChangeObserver';
 import { layoutAppBarActions, splitAppBarActions } from './layoutAppBarActions';
-import { fakeNavigation } from '../../testing/frameHarness';
 
-const theme = GeneratedConfig.solidBarDashboardTheme;
+const theme = themes.solidBarDashboard;
 
 function actions(count: number): AppBarAction[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -81,7 +81,7 @@ describe('layoutAppBarActions', () => {
 });
 
 describe('the overflow menu as the navigator observers see it', () => {
-  const page = GeneratedConfig.dashboard1;
+  const page = pages.d1;
   const steps: string[] = [];
   let detach: () => void = () => {};
 
@@ -93,9 +93,7 @@ describe('the overflow menu as the navigator observers see it', () => {
         return Promise.resolve();
       }),
     } as unknown as NavigationService;
-    const feed = new StackChangeFeed(
-      new PageChangeObserver(service, buildAppConfig(GeneratedConfig).screens),
-    );
+    const feed = new StackChangeFeed(new PageChangeObserver(service, screens));
     detach = feed.attach();
     feed.onState({ index: 0, routes: [{ key: 'page', name: page.route }] } as never);
   });
