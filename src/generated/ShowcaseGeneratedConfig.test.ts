@@ -127,31 +127,31 @@ describe('the build-time choice of the configuration', () => {
     });
     const other = path.join(repoRoot, 'src', 'config', 'Page.ts');
     expect(resolve(context(other), './Page', 'web')).toEqual({ type: 'sourceFile', filePath: other });
+    // Anywhere else the default module stays what it is.
+    const elsewhere = path.join(repoRoot, 'src', 'generated', 'GeneratedConfig.test.ts');
+    expect(resolve(context(defaultModule, elsewhere), './GeneratedConfig', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: defaultModule,
+    });
   });
 
-  // Known fault: the showcase builds its pages with the default module's exported builders, and the swap above
-  // hands the showcase itself for that import, so the showcase web build stops at start-up ("themeStatics is not
-  // a function"). test.failing passes while the fault is there; make it a plain test once it is mended.
-  test.failing(
-    'with APP_CONFIG=showcase no import of the showcase module resolves to the showcase itself',
-    () => {
-      const resolve = metroConfigFor('showcase').resolver.resolveRequest!;
-      const source = readFileSync(showcaseModule, 'utf8');
-      // Type-only imports are dropped before bundling.
-      const specifiers = [...source.matchAll(/^import (?!type )[^;]*? from '(\.[^']+)';/gms)].map(
-        (m) => m[1],
-      );
-      expect(specifiers.length).toBeGreaterThan(0);
-      for (const specifier of specifiers) {
-        const base = path.resolve(path.dirname(showcaseModule), specifier);
-        const filePath = ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file))!;
-        expect(resolve(context(filePath, showcaseModule), specifier, 'web')).not.toEqual({
-          type: 'sourceFile',
-          filePath: showcaseModule,
-        });
-      }
-    },
-  );
+  // The showcase builds its pages with the default module's exported builders: that import must reach the
+  // default module, or the showcase would import itself and stop at start-up.
+  test('with APP_CONFIG=showcase no import of the showcase module resolves to the showcase itself', () => {
+    const resolve = metroConfigFor('showcase').resolver.resolveRequest!;
+    const source = readFileSync(showcaseModule, 'utf8');
+    // Type-only imports are dropped before bundling.
+    const specifiers = [...source.matchAll(/^import (?!type )[^;]*? from '(\.[^']+)';/gms)].map((m) => m[1]);
+    expect(specifiers.length).toBeGreaterThan(0);
+    for (const specifier of specifiers) {
+      const base = path.resolve(path.dirname(showcaseModule), specifier);
+      const filePath = ['.ts', '.tsx'].map((ext) => base + ext).find((file) => existsSync(file))!;
+      expect(resolve(context(filePath, showcaseModule), specifier, 'web')).not.toEqual({
+        type: 'sourceFile',
+        filePath: showcaseModule,
+      });
+    }
+  });
 
   test('an unknown configuration name stops the build', () => {
     expect(() => metroConfigFor('shwocase')).toThrow('Unknown APP_CONFIG "shwocase"');
