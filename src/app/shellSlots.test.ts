@@ -16,7 +16,7 @@ interface Subject {
 
 function serviceClient(): ServiceClient {
   // A service that never answers: the delays come from the test alone.
-  return new ServiceClient({ setMinInterval: () => {} }, generatedValuesFixture().serviceSettings, {
+  return ServiceClient.create({ setMinInterval: () => {} }, generatedValuesFixture().serviceSettings, {
     fetch: () => new Promise(() => {}),
   });
 }
