@@ -2,6 +2,7 @@ import { Component, useSyncExternalStore, type ReactElement, type ReactNode } fr
 import { StyleSheet, View } from 'react-native';
 
 import { reportToGuardedScope } from '../platform/guardedScope';
+import { hideLaunchScreen } from '../platform/launchScreen';
 
 // The root component has to be registered synchronously at launch (Expo mounts it right away, the web build
 // into its page), while the app's own root can only be made once the ads and service start-up is done. The
@@ -38,7 +39,7 @@ type BoundaryState = { failed: boolean };
  * React does not hand render errors to the global error handler; they would never reach the crash reporter.
  * This boundary passes them to the guarded error scope like any other uncaught error. React has already torn
  * the tree down at that point, and mounting the app root again would start its one-time set-up a second time,
- * so an empty view stays.
+ * so an empty view stays. The launch screen comes down all the same: no first frame of the app root will.
  */
 class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false };
@@ -48,6 +49,7 @@ class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
   }
 
   override componentDidCatch(error: unknown): void {
+    hideLaunchScreen();
     reportToGuardedScope(error);
   }
 
