@@ -10,7 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Hand-written mocks (these packages ship none).
 jest.mock('react-native-webview', () => {
@@ -45,4 +48,11 @@ jest.mock('@sentry/react-native', () => {
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ app: '[DEFAULT]' })),
   logEvent: jest.fn(),
+}));
+// The launch screen library ships a Jest fallback, but loading it loads `expo` itself, whose set-up wants all of
+// React Native's error hooks (tests that stand in for them could not import the app's start-up), and it makes
+// a new native object on every lookup, so a test could not read back what the system was asked.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
 }));

@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
 
 import { buildAppConfig } from '../config/buildAppConfig';
+import { keepLaunchScreen } from '../platform/launchScreen';
 import { SelectedConfig } from './selectedConfig';
 import { runGuardedStartup } from './startupSequence';
 import { StartupRoot } from './startupRoot';
 
 /** The app's entry point. */
 export function main(): void {
-  // Registering the root first makes the toolkit ready before anything else touches the platform; Expo mounts
+  // The system's launch screen has to be held before the root mounts, or it goes with the root's first (empty)
+  // frame; it comes down at the app root's first frame instead.
+  keepLaunchScreen();
+  // Registering the root next makes the toolkit ready before the start-up touches the platform; Expo mounts
   // it at once (the web build too), and it stays empty until the start-up hands it the app root.
   registerRootComponent(StartupRoot);
   runGuardedStartup(buildAppConfig(SelectedConfig));

@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportToGuardedScope } from '../platform/guardedScope';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { StateHolder } from '../shell/state/StateHolder';
 import { useHolderState } from '../shell/state/useHolderState';
 
@@ -35,7 +36,7 @@ type BoundaryState = { failed: boolean };
  * React does not hand render errors to the global error handler; they would never reach the crash reporter.
  * This boundary passes them to the guarded error scope like any other uncaught error. React has already torn
  * the tree down at that point, and mounting the app root again would start its one-time set-up a second time,
- * so an empty view stays.
+ * so an empty view stays. The launch screen comes down all the same: no first frame of the app root will.
  */
 class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false };
@@ -45,6 +46,7 @@ class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
   }
 
   override componentDidCatch(error: unknown): void {
+    hideLaunchScreen();
     reportToGuardedScope(error);
   }
 

@@ -49,10 +49,19 @@ export interface AppRootProps {
   readonly config: AppConfig;
   /** What the layers above the shell put into its views (banners, native-ad cards, splash delays). */
   readonly slots?: ShellSlots;
+  /**
+   * Called once, when the navigator's views have been laid out for the first time: the first frame that shows
+   * something (nothing is drawn while the fonts load).
+   */
+  readonly onFirstFrame?: () => void;
 }
 
 /** The root view: offers the configuration and the audio status to every view and runs the navigator. */
-export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): ReactElement | null {
+export function AppRoot({
+  config,
+  slots = emptyShellSlots,
+  onFirstFrame,
+}: AppRootProps): ReactElement | null {
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
   useState(() => {
@@ -95,12 +104,19 @@ export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): Reac
     observe(new PageChangeObserver(NavigationService.instance, config.screens));
   }, [audioStatusHolder, config]);
 
+  const firstFrameSeen = useRef(false);
+  const onRootLayout = useCallback(() => {
+    if (firstFrameSeen.current) return;
+    firstFrameSeen.current = true;
+    onFirstFrame?.();
+  }, [onFirstFrame]);
+
   if (!fontsLoaded && fontError === null) {
     return null;
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
           <ShellSlotsContext.Provider value={slots}>
