@@ -107,19 +107,23 @@ export function DashboardTileView({
 function TileInk({ pressed }: { readonly pressed: boolean }): ReactElement {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (pressed) {
-      opacity.stopAnimation();
-      opacity.setValue(1);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: tileInkFadeOut,
-      easing: Easing.linear,
-      useNativeDriver: false,
+    let fade: Animated.CompositeAnimation | undefined;
+    opacity.stopAnimation((from) => {
+      if (pressed) {
+        opacity.setValue(1);
+        return;
+      }
+      // An ink already gone (a tile never pressed) has nothing to fade.
+      if (from === 0) return;
+      fade = Animated.timing(opacity, {
+        toValue: 0,
+        duration: tileInkFadeOut * from,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      fade.start();
     });
-    fade.start();
-    return () => fade.stop();
+    return () => fade?.stop();
   }, [opacity, pressed]);
   return <Animated.View testID="tile-ink" pointerEvents="none" style={[styles.ink, { opacity }]} />;
 }
