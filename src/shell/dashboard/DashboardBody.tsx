@@ -69,6 +69,7 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
     <View style={styles.fill}>
       <CrossFade
         clip={false}
+        fit="expand"
         showSecond={showResults}
         first={
           <DashboardList
