@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutPage } from '../../config/Page';
@@ -11,6 +11,12 @@ import { openDeveloperPage } from './openDeveloperPage';
 export const developerPageButtonLabel = "DEVELOPER'S PAGE (AD)";
 
 /**
+ * The text of the empty row. An empty text view has no height at all, while an empty line of text is as high as
+ * any line of its style: a zero-width space gives the row that line and shows nothing.
+ */
+export const emptyLineText = '\u200B';
+
+/**
  * The about screen's column: version line, app title and publisher at the top, the developer's-page button
  * below. When the screen is taller than the content, the free height goes one fifth above the button and four
  * fifths below it; on a short screen the flexible gaps shrink to nothing and the content scrolls.
@@ -19,6 +25,7 @@ export function AboutBody({ page }: { readonly page: AboutPage }): ReactElement 
   const config = useAppConfig();
   const theme = usePageTheme() ?? config.baseTheme;
   const accent = accentColor(theme);
+  const [pressed, setPressed] = useState(false);
   return (
     <View testID="about-body" style={styles.column}>
       <View style={{ height: 32 }} />
@@ -42,14 +49,21 @@ export function AboutBody({ page }: { readonly page: AboutPage }): ReactElement 
         testID="about-developer-page"
         accessibilityRole="button"
         onPress={() => openDeveloperPage(page)}
-        style={({ pressed }) => [
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[
           styles.pill,
-          {
-            borderColor: cssColor(accent),
-            backgroundColor: cssColor(withOpacity(accent, pressed ? 40 : 25)),
-          },
+          { borderColor: cssColor(accent), backgroundColor: cssColor(withOpacity(accent, 25)) },
         ]}
       >
+        {/* A press lays the button's ink over the fill; the fill itself stays as it is. */}
+        {pressed && (
+          <View
+            testID="about-developer-page-ink"
+            pointerEvents="none"
+            style={[styles.pillInk, { backgroundColor: cssColor(withOpacity(accent, 12)) }]}
+          />
+        )}
         <Text
           style={[styles.pillLabel, toTextStyle(theme.textTheme.labelLarge), { color: cssColor(accent) }]}
         >
@@ -57,7 +71,15 @@ export function AboutBody({ page }: { readonly page: AboutPage }): ReactElement 
         </Text>
       </Pressable>
       <View style={{ height: 16 }} />
-      <Text style={[styles.text, styles.emptyText, toTextStyle(theme.textTheme.bodyMedium)]}>{''}</Text>
+      <Text
+        testID="about-empty-line"
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        style={[styles.text, styles.emptyText, toTextStyle(theme.textTheme.bodyMedium)]}
+      >
+        {emptyLineText}
+      </Text>
       <View style={{ height: 32 }} />
       <View style={[styles.flexible, { flexGrow: 3 }]} />
       <View style={[styles.flexible, { flexGrow: 1 }]} />
@@ -84,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pillInk: { ...StyleSheet.absoluteFill, borderRadius: 9999 },
   pillLabel: { textAlign: 'center', fontSize: 14 },
   emptyText: { marginHorizontal: 16 },
 });

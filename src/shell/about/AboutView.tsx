@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import type { AboutPage } from '../../config/Page';
 import { cssColor, withOpacity } from '../../config/theme';
 import { ScrollViewWithScrollbar } from '../drawer/ScrollViewWithScrollbar';
+import { takesWholeArea } from '../frame/CrossFade';
 import { PageFrame } from '../frame/PageFrame';
 import { AboutBody } from './AboutBody';
 
@@ -24,7 +25,8 @@ export function AboutView({ page, scrollController }: AboutViewProps): ReactElem
   const scroll = scrollController ?? ownScroll;
 
   const body = (
-    <View testID="about" style={[styles.fill, { backgroundColor: aboutScrimColor(page) }]}>
+    // The scrim and the scroll view take all the room the frame gives the page.
+    <View testID="about" style={[takesWholeArea, { backgroundColor: aboutScrimColor(page) }]}>
       <ScrollViewWithScrollbar
         testID="about-scroll"
         scrollRef={scroll}

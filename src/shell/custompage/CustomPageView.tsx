@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomPage } from '../../config/Page';
 import { WebViewHost } from '../../platform/webview/WebViewHost';
 import { AppConfigContext } from '../AppConfigContext';
+import { takesWholeArea } from '../frame/CrossFade';
 import { PageFrame } from '../frame/PageFrame';
 import { useCustomPageBackGuard } from '../backKey/customPageBackGuard';
 import { NavigationService } from '../NavigationService';
@@ -44,18 +45,21 @@ export function CustomPageView({ page }: CustomPageViewProps): ReactElement {
 
   const refreshing = useHolderState(controller.pullToRefresh);
 
+  // The web view takes all the room the frame gives the page.
   const body = (
-    <WebViewHost
-      asset={page.htmlAsset}
-      title={page.title}
-      onCreated={(webView) => controller.onWebViewCreated(webView)}
-      onShouldStartLoad={(url) => handleNavigationRequest(url, links)}
-      onProgress={(progress) => void controller.onProgress(progress)}
-      onLoadStop={() => controller.onLoadStop()}
-      onLoadError={(url) => controller.onLoadError(url)}
-      refreshing={refreshing}
-      onRefresh={() => controller.pullToRefresh.refresh()}
-    />
+    <View style={takesWholeArea}>
+      <WebViewHost
+        asset={page.htmlAsset}
+        title={page.title}
+        onCreated={(webView) => controller.onWebViewCreated(webView)}
+        onShouldStartLoad={(url) => handleNavigationRequest(url, links)}
+        onProgress={(progress) => void controller.onProgress(progress)}
+        onLoadStop={() => controller.onLoadStop()}
+        onLoadError={(url) => controller.onLoadError(url)}
+        refreshing={refreshing}
+        onRefresh={() => controller.pullToRefresh.refresh()}
+      />
+    </View>
   );
 
   return (

@@ -10,6 +10,7 @@ import { appBarElevation } from '../frame/appBarElevation';
 import { CrossFade } from '../frame/CrossFade';
 import type { OverflowMenuContext } from '../frame/OverflowMenuButton';
 import { appBarTitleStyle } from '../frame/PageAppBar';
+import { useSystemBarStyle } from '../frame/useSystemBarStyle';
 import { navigationRef } from '../navigationRef';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { offersPageSearch, withSearchAction } from '../search/SearchAppBarAction';
@@ -46,6 +47,8 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
   const searchBarController = useSearchBarController();
   const showResults = useShowsResults();
   const onSearch = useFrameSearch();
+  // The dashboard's bar lies under the status bar: its theme says how the system bars look over it.
+  useSystemBarStyle(theme.appBarTheme?.systemOverlayStyle);
 
   // The controller of the header animation: 0 is the page's own header height, 1 the toolbar.
   const [controller] = useState(() => new Animated.Value(0));
@@ -66,6 +69,7 @@ export function DashboardBody({ page, theme }: DashboardBodyProps): ReactElement
     <View style={styles.fill}>
       <CrossFade
         clip={false}
+        fit="expand"
         showSecond={showResults}
         first={
           <DashboardList

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashboardButtonStyle, type DashboardTileStyle } from '../../config/Screen';
 import { cssColor, toTextStyle, type AppTheme, type ThemeTextStyle } from '../../config/theme';
@@ -11,6 +11,15 @@ import { NavigationService } from '../NavigationService';
 
 /** The strip behind a tile's title is at least this high. */
 export const titleStripMinHeight = 67;
+
+/** The ink of a pressed tile: translucent white over the tile's picture. */
+export const tileInkColor = 'rgba(255, 255, 255, 0.24)';
+
+/** How long the ink of a released tile takes to fade away. */
+export const tileInkFadeOut = 200;
+
+/** Android draws its own ripple in the foreground; elsewhere the tile lays its ink itself. */
+const drawsOwnInk = Platform.OS !== 'android';
 
 /** A tile's title or subtitle style, else the theme's title role in the on-surface colour. */
 function tileTextStyle(style: ThemeTextStyle | undefined, fallback: ThemeTextStyle, theme: AppTheme) {
@@ -36,6 +45,8 @@ export function DashboardTileView({
       : tile.onTap;
   const testID = tile instanceof DashboardButtonStyle ? `tile:${tile.target.route}` : `tile:${tile.key}`;
   const { margin, shape } = tile;
+  const reacts = onTap !== undefined;
+  const [pressed, setPressed] = useState(false);
 
   return (
     <View
@@ -53,14 +64,18 @@ export function DashboardTileView({
       ]}
     >
       <Pressable
-        accessibilityRole={onTap === undefined ? undefined : 'button'}
+        accessibilityRole={reacts ? 'button' : undefined}
         accessibilityLabel={tile.title}
-        disabled={onTap === undefined}
+        disabled={!reacts}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+        onPressIn={reacts ? () => setPressed(true) : undefined}
+        onPressOut={reacts ? () => setPressed(false) : undefined}
+        android_ripple={reacts ? { color: tileInkColor, foreground: true } : undefined}
         style={styles.fill}
       >
         <DecoratedBox decoration={pageBackgroundDecoration(tile.image)} style={styles.content}>
+          {/* Over the picture, under the strip: the strip's own colour tints the ink where it lies. */}
+          {reacts && drawsOwnInk && <TileInk pressed={pressed} />}
           <View style={[styles.strip, { backgroundColor: cssColor(tile.overlayColor) }]}>
             <Text style={tileTextStyle(tile.titleStyle, theme.textTheme.titleLarge, theme)}>
               {tile.title}
@@ -88,6 +103,31 @@ export function DashboardTileView({
   );
 }
 
+/** The ink: there at once when the tile is pressed, fading away once it is let go. */
+function TileInk({ pressed }: { readonly pressed: boolean }): ReactElement {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let fade: Animated.CompositeAnimation | undefined;
+    opacity.stopAnimation((from) => {
+      if (pressed) {
+        opacity.setValue(1);
+        return;
+      }
+      // An ink already gone (a tile never pressed) has nothing to fade.
+      if (from === 0) return;
+      fade = Animated.timing(opacity, {
+        toValue: 0,
+        duration: tileInkFadeOut * from,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      fade.start();
+    });
+    return () => fade?.stop();
+  }, [opacity, pressed]);
+  return <Animated.View testID="tile-ink" pointerEvents="none" style={[styles.ink, { opacity }]} />;
+}
+
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   fill: { flex: 1 },
@@ -101,4 +141,5 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   gap: { height: 2.5 },
+  ink: { ...StyleSheet.absoluteFill, backgroundColor: tileInkColor },
 });

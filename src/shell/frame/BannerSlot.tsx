@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,19 +6,20 @@ import type { Page } from '../../config/Page';
 import { useShellSlots } from '../ShellSlots';
 
 /**
- * The bottom banner slot of a frame. The registry picks a banner on every build, so a rebuild may show the other
- * network; the slot is memoised on its page so that only a real rebuild of the frame does that. Without a banner
- * the slot is an empty 0 x 0 box: no border, no padding.
+ * The bottom banner slot of a frame. The registry picks a banner on every build of the slot, and so on every
+ * build of its frame: a rebuild may show another unit. A pick of the unit already shown keeps its view, ad and
+ * all, as each unit gives its banner a key of its own. Without a banner the slot is an empty 0 x 0 box: no
+ * border, no padding.
  */
-export const BannerSlot = memo(function BannerSlot({ page }: { readonly page: Page }): ReactElement {
-  if (page.showBanner !== true) return <View style={styles.empty} />;
+export function BannerSlot({ page }: { readonly page: Page }): ReactElement {
+  if (page.showBanner !== true) return <EmptySlot />;
   return <PickedBanner page={page} />;
-});
+}
 
 function PickedBanner({ page }: { readonly page: Page }): ReactElement {
   const insets = useSafeAreaInsets();
   const banner = useShellSlots().pickBanner(page);
-  if (banner === null) return <View style={styles.empty} />;
+  if (banner === null) return <EmptySlot />;
   return (
     <View testID="banner-slot" style={styles.border}>
       {/* The slot sits in the frame's bottom bar, where the status-bar inset no longer applies. */}
@@ -32,6 +33,10 @@ function PickedBanner({ page }: { readonly page: Page }): ReactElement {
       </View>
     </View>
   );
+}
+
+function EmptySlot(): ReactElement {
+  return <View testID="banner-slot-empty" style={styles.empty} />;
 }
 
 const styles = StyleSheet.create({

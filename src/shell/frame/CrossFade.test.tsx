@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CrossFade } from './CrossFade';
+import { CrossFade, type CrossFadeFit } from './CrossFade';
 
 const opacityOf = (testID: string): number =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).opacity;
@@ -55,5 +55,52 @@ describe('CrossFade', () => {
     await render(<CrossFade first={<Text>page</Text>} second={null} showSecond clip={false} />);
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByTestId('crossfade-second')).toBeNull();
+  });
+
+  describe('layout', () => {
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    const area = () => screen.getByTestId('crossfade-first', { includeHiddenElements: true }).parent!;
+    const pinned = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+    it.each([
+      // The page frame: each child from the top-left corner at its own size, at most the area's; clipped.
+      ['loose', true, { alignItems: 'flex-start', justifyContent: 'flex-start' }],
+      // The dashboard: each child stretched over the whole area; not clipped.
+      ['expand', false, { alignItems: undefined, justifyContent: undefined }],
+    ] as const)('%s', async (fit: CrossFadeFit, clip, placement) => {
+      await render(
+        <CrossFade
+          first={<Text>page</Text>}
+          second={<Text>results</Text>}
+          showSecond={false}
+          clip={clip}
+          fit={fit}
+        />,
+      );
+      for (const slot of ['crossfade-first', 'crossfade-second']) {
+        // Both lie over the same area, one over the other; neither has a size of its own.
+        expect(styleOf(slot)).toMatchObject(pinned);
+        expect(styleOf(slot)).not.toHaveProperty('width');
+        expect(styleOf(slot)).not.toHaveProperty('height');
+        expect({
+          alignItems: styleOf(slot).alignItems,
+          justifyContent: styleOf(slot).justifyContent,
+        }).toEqual(placement);
+      }
+      expect(StyleSheet.flatten(area().props.style).overflow).toBe(clip ? 'hidden' : undefined);
+    });
+
+    it('is loose unless told otherwise, also for a first child standing alone', async () => {
+      await render(
+        <CrossFade first={<Text testID="alone">page</Text>} second={null} showSecond={false} clip />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('alone').parent!.props.style)).toMatchObject({
+        flex: 1,
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        overflow: 'hidden',
+      });
+    });
   });
 });

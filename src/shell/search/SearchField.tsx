@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { fontFamilies, resolveFont } from '../../config/fonts';
+import { toTextStyle, type AppTheme } from '../../config/theme';
 import { CloseSearch } from './SearchBarController';
 import type { SearchColors } from './searchColors';
 import { useSearchBarController } from './SearchScope';
@@ -9,6 +11,16 @@ import { useSearchBarController } from './SearchScope';
 export interface SearchFieldProps {
   readonly onSearch: (text: string) => void;
   readonly colors: SearchColors;
+  /** The frame's theme, whose text the field's text matches; the app's "Roboto" light without one. */
+  readonly theme?: AppTheme;
+}
+
+/** The field's text (and hint): the theme's medium title style, the text fields' role, in the field's colour. */
+export function searchFieldTextStyle(theme: AppTheme | undefined): TextStyle {
+  if (theme === undefined)
+    return { fontFamily: resolveFont(fontFamilies.roboto, 300).fontFamily, fontSize: 16 };
+  const { color: _themeColor, ...style } = toTextStyle(theme.textTheme.titleMedium);
+  return style;
 }
 
 const iconSize = 24;
@@ -17,7 +29,7 @@ const iconSize = 24;
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The search box's text field, between a button that clears and closes and one that searches and closes. */
-export function SearchField({ onSearch, colors }: SearchFieldProps): ReactElement {
+export function SearchField({ onSearch, colors, theme }: SearchFieldProps): ReactElement {
   const bar = useSearchBarController();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
@@ -74,7 +86,7 @@ export function SearchField({ onSearch, colors }: SearchFieldProps): ReactElemen
       <TextInput
         ref={input}
         testID="search-input"
-        style={[styles.input, noFocusRing, { color: colors.fieldText }]}
+        style={[styles.input, searchFieldTextStyle(theme), noFocusRing, { color: colors.fieldText }]}
         value={text}
         onChangeText={change}
         placeholder="Search"

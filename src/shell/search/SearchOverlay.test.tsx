@@ -2,9 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { appFonts } from '../../config/fonts';
+import { buildBaseTheme, buildColorScheme, type AppTheme } from '../../config/theme';
 import { handleSearchBackKey, isBackActionTakenBySearch } from '../backKey/searchBackGuard';
+import { searchColors } from './searchColors';
 import { CloseSearch, OpenSearch, SearchBarController } from './SearchBarController';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchBarControllerContext } from './SearchScope';
@@ -57,23 +60,25 @@ afterEach(() => {
 function Overlay({
   bar,
   onSearch,
+  theme,
 }: {
   bar: SearchBarController;
   onSearch: (t: string) => void;
+  theme?: AppTheme;
 }): ReactElement {
   return (
     <SearchBarControllerContext.Provider value={bar}>
-      <SearchOverlay onSearch={onSearch} height={56} />
+      <SearchOverlay onSearch={onSearch} height={56} theme={theme} />
     </SearchBarControllerContext.Provider>
   );
 }
 
-async function renderOverlay(navigation = fakeNavigation()) {
+async function renderOverlay(navigation = fakeNavigation(), theme?: AppTheme) {
   const bar = new SearchBarController();
   const onSearch = jest.fn();
   await render(
     <NavigationContext.Provider value={navigation as never}>
-      <Overlay bar={bar} onSearch={onSearch} />
+      <Overlay bar={bar} onSearch={onSearch} theme={theme} />
     </NavigationContext.Provider>,
   );
   return { bar, onSearch, navigation };
@@ -189,6 +194,24 @@ describe('the search field', () => {
     );
     expect(within(screen.getByTestId(testID)).getByText(glyph)).toBeTruthy();
   });
+
+  const theme = buildBaseTheme(buildColorScheme());
+  test.each([
+    ["the frame's theme", theme, searchColors(theme).fieldText, 0.15],
+    ['no theme', undefined, '#45443e', undefined],
+  ])(
+    'with %s, the text and hint are in the app\'s "Roboto" light, 16, in the field\'s colour',
+    async (_, given, colour, letterSpacing) => {
+      await renderOverlay(fakeNavigation(), given);
+      const style = StyleSheet.flatten(screen.getByTestId('search-input').props.style);
+      // The bundled face of Roboto at weight 300, as every text of the app uses.
+      expect(style.fontFamily).toBe('Roboto_300Light');
+      expect(Object.keys(appFonts)).toContain(style.fontFamily);
+      expect(style).toMatchObject({ fontSize: 16, color: colour });
+      expect(style.fontWeight).toBeUndefined();
+      expect(style.letterSpacing).toBe(letterSpacing);
+    },
+  );
 
   test('the box takes touches only while open', async () => {
     const { bar } = await renderOverlay();

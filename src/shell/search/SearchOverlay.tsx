@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../config/theme';
 import { useSearchBackGuard } from '../backKey/searchBackGuard';
-import { useSearchColors } from './searchColors';
+import { useSearchColors, useSearchTheme } from './searchColors';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
 import { useSearchBarController, useSearchBarState } from './SearchScope';
@@ -26,6 +26,7 @@ export function SearchOverlay({ onSearch, height, theme }: SearchOverlayProps): 
   const state = useSearchBarState();
   const open = state.kind !== 'closed';
   const colors = useSearchColors(theme);
+  const resolvedTheme = useSearchTheme(theme);
   const { width } = useWindowDimensions();
   useSearchBackGuard(bar, open);
 
@@ -33,7 +34,7 @@ export function SearchOverlay({ onSearch, height, theme }: SearchOverlayProps): 
     <View testID="search-overlay" pointerEvents="box-none" style={styles.corner}>
       <SearchFieldReveal isOpen={open} width={width}>
         <View style={[styles.box, { width, height, borderBottomColor: colors.border }]}>
-          <SearchField onSearch={onSearch} colors={colors} />
+          <SearchField onSearch={onSearch} colors={colors} theme={resolvedTheme} />
         </View>
       </SearchFieldReveal>
     </View>

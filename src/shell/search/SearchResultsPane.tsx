@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { toTextStyle, type AppTheme } from '../../config/theme';
+import { takesWholeArea } from '../frame/CrossFade';
 import { useSearchColors, useSearchTheme } from './searchColors';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchState } from './SearchScope';
@@ -106,7 +107,8 @@ export function SearchResultsPane({
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  // The pane fills the page's area, whatever its rows take.
+  pane: { ...takesWholeArea, backgroundColor: 'transparent' },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   message: { fontSize: 14, textAlign: 'center' },
   grow: { flexGrow: 1 },
