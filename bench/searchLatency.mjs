@@ -23,7 +23,8 @@ const modules = [
   'src/shell/search/SearchRepository.ts',
   'src/shell/search/SearchResult.ts',
   'src/shell/search/SearchState.ts',
-  'src/shell/search/StateHolder.ts',
+  'src/shell/state/StateHolder.ts',
+  'src/shell/state/ListenerSet.ts',
 ];
 
 const outRoot = join(repoRoot, 'node_modules', '.cache', 'bench-search-latency');
