@@ -16,7 +16,10 @@ export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
       if (found) return found;
     } catch {
       // not on PATH; try the next name
@@ -46,8 +49,9 @@ const mimeTypes = {
 /**
  * Serves a web export on 127.0.0.1. Paths without an extension fall back to index.html (client routes);
  * a missing file with an extension is a real 404, which the web view layer relies on to show its error page.
+ * `files` adds test pages to the export: { '/served/path.html': '/absolute/file.html' }.
  */
-export function startStaticServer(distDir) {
+export function startStaticServer(distDir, files = {}) {
   const root = resolve(distDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -58,8 +62,8 @@ export function startStaticServer(distDir) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = files[path] ?? normalize(join(root, path));
+    if (files[path] === undefined && file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -95,19 +99,33 @@ export function distFor(build = 'default') {
   return join(repoRoot, build === 'showcase' ? 'dist-showcase' : 'dist');
 }
 
+/** A test page kept beside the browser tests, in e2e/fixtures/. */
+export function fixture(name) {
+  return join(repoRoot, 'e2e', 'fixtures', name);
+}
+
 /**
  * Starts a server on the export and a Chromium page on it.
  * options.routes: { 'https://host': 'http://127.0.0.1:port' } forwards every request for that origin to a
  * local stand-in (path and query kept) and answers with CORS headers as a real service would.
- * options.init: a script run in the page before the app's own code (test hooks such as window.__simulatedAds).
+ * options.init: a script run in the page before the app's own code (test hooks such as window.__simulatedAds);
+ * it runs in every frame, the custom pages' web views too.
+ * options.files: test pages served beside the export (see startStaticServer).
  */
-export async function launch({ build = 'default', routes = {}, init, viewport = { width: 412, height: 860 } } = {}) {
+export async function launch({
+  build = 'default',
+  routes = {},
+  init,
+  files = {},
+  viewport = { width: 412, height: 860 },
+} = {}) {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH');
   const dist = distFor(build);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export at ${dist}: run the export first`);
-  const server = await startStaticServer(dist);
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`No web export at ${dist}: run the export first`);
+  const server = await startStaticServer(dist, files);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
