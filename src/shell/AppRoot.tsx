@@ -77,15 +77,11 @@ export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): Reac
     [],
   );
   const onReady = useCallback(() => {
-    // The container tells its state listeners in the order they were added, which gives the observers' order:
+    // The container tells its listeners in the order they were added, which gives the observers' order:
     // orientation, the crash reporter's navigation integration, page change.
     const observe = (observer: NavigatorObserver): void => {
       const feed = new StackChangeFeed(observer);
-      feed.onState(navigationRef.getRootState());
-      detachObservers.current.push(
-        navigationRef.addListener('state', () => feed.onState(navigationRef.getRootState())),
-        feed.attach(),
-      );
+      detachObservers.current.push(feed.follow(navigationRef), feed.attach());
     };
     observe(new OrientationObserver(audioStatusHolder));
     registerNavigationContainer(navigationRef);
