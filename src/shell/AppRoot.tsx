@@ -44,6 +44,21 @@ export function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
+let rootStateStarted = false;
+
+/**
+ * The root's one-time start. The start-up makes one root for the whole run, but React may run a view's first
+ * set-up more than once: development builds run state initialisers twice, and a first render that fails is
+ * thrown away and rendered again from scratch. The start happens on the first of these and never again.
+ */
+function startRootState(config: AppConfig): true {
+  if (!rootStateStarted) {
+    rootStateStarted = true;
+    PageShownHook.instance.settings = config.pageShownHookSettings;
+  }
+  return true;
+}
+
 export interface AppRootProps {
   readonly config: AppConfig;
   /** What the layers above the shell put into its views (banners, native-ad cards, splash delays). */
@@ -54,10 +69,7 @@ export interface AppRootProps {
 export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): ReactElement | null {
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
-  useState(() => {
-    PageShownHook.instance.settings = config.pageShownHookSettings;
-    return true;
-  });
+  useState(() => startRootState(config));
   useEffect(() => () => slots.splashDelays.close(), [slots]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
