@@ -10,7 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Hand-written mocks (these packages ship none).
 jest.mock('react-native-webview', () => {
@@ -36,6 +39,7 @@ jest.mock('@sentry/react-native', () => {
     init: jest.fn(),
     captureException: jest.fn(() => 'event-id'),
     getIsolationScope: jest.fn(() => scope),
+    reactNativeTracingIntegration: jest.fn((options: object) => ({ name: 'ReactNativeTracing', options })),
     reactNavigationIntegration: jest.fn(() => ({
       name: 'ReactNavigation',
       registerNavigationContainer: jest.fn(),
