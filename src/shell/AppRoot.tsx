@@ -18,6 +18,7 @@ import { StackChangeFeed, type NavigatorObserver } from './NavigatorObserver';
 import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
@@ -27,6 +28,11 @@ import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoute
 export const APP_LOCALE = 'en-US';
 
 const Stack = createNativeStackNavigator();
+
+/** Every route's screen, named or not, keeps its render errors to itself. */
+function routeLayout({ children }: { children: ReactElement }): ReactElement {
+  return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
+}
 
 /** The navigator's colours from the base theme; the system's dark mode is not consulted. */
 export function navigationTheme(theme: AppTheme): Theme {
@@ -120,6 +126,7 @@ export function AppRoot({ config, slots = emptyShellSlots }: AppRootProps): Reac
                 <Stack.Navigator
                   initialRouteName={routeTable.initialRouteName}
                   screenOptions={{ headerShown: false }}
+                  screenLayout={routeLayout}
                 >
                   {[...routeTable.routes].map(([name, build]) => (
                     <Stack.Screen key={name} name={name}>
