@@ -79,15 +79,14 @@ export async function initCrashReporter(
       enableAppStartTracking: false,
       enableNativeFramesTracking: false,
       enableStallTracking: false,
-      enableUserInteractionTracing: false,
       integrations: (defaults) => [
         ...defaults.filter(
           (integration) =>
             !UNCAUGHT_ERROR_INTEGRATIONS.has(integration.name) && integration.name !== TRACING_INTEGRATION,
         ),
-        // The navigation integration takes its transactions' timing from here. Each is finished when nothing
-        // went on in it for 3 s, and 3 s after its start at the latest: 3 s after it starts. Outgoing requests
-        // are left alone, so no request gets trace headers it did not ask for.
+        // The navigation integration takes its transactions' timing from here. The idle end (3 s with no work
+        // going on in it) and the hard end (3 s after its start) are both 3 s, so each transaction ends 3 s
+        // after it starts. Outgoing requests are left alone: no request gets trace headers it did not ask for.
         Sentry.reactNativeTracingIntegration({
           idleTimeoutMs: NAVIGATION_TRANSACTION_MS,
           finalTimeoutMs: NAVIGATION_TRANSACTION_MS,
