@@ -39,6 +39,7 @@ jest.mock('@sentry/react-native', () => {
     init: jest.fn(),
     captureException: jest.fn(() => 'event-id'),
     getIsolationScope: jest.fn(() => scope),
+    reactNativeTracingIntegration: jest.fn((options: object) => ({ name: 'ReactNativeTracing', options })),
     reactNavigationIntegration: jest.fn(() => ({
       name: 'ReactNavigation',
       registerNavigationContainer: jest.fn(),

@@ -148,7 +148,7 @@ describe.each([
   });
 });
 
-test('an app root that fails to render takes the launch screen down too, so the app is not held on it', async () => {
+test('a page that fails to render stays in its route: the root draws, and its first frame takes the launch screen down', async () => {
   const run = load();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const screen = await run.rntl.render(<run.StartupRoot />);
@@ -159,6 +159,30 @@ test('an app root that fails to render takes the launch screen down too, so the 
     await flush();
   });
   expect(screen.queryByTestId('first-page')).toBeNull();
+  expect(screen.getByTestId('route-error')).toBeTruthy();
+  expect(run.reported).toEqual([expect.objectContaining({ message: 'render failed' })]);
+  expect(run.hides()).toBe(0);
+  await run.rntl.fireEvent(rootView(screen), 'layout', layout);
+  expect(run.hides()).toBe(1);
+});
+
+test('an app root that fails outside every route takes the launch screen down too, so the app is not held on it', async () => {
+  const run = load();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const screen = await run.rntl.render(<run.StartupRoot />);
+  const config = configWithFirstPage('never shown');
+  Object.defineProperty(config, 'screens', {
+    get: () => {
+      throw new Error('render failed');
+    },
+  });
+  run.startServicesThenApp(config);
+  await run.rntl.act(async () => {
+    run.ads.resolve();
+    run.fonts.resolve();
+    await flush();
+  });
+  expect(screen.queryByTestId('route-error')).toBeNull();
   expect(run.reported).toEqual([expect.objectContaining({ message: 'render failed' })]);
   expect(run.hides()).toBe(1);
 });

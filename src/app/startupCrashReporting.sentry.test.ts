@@ -83,12 +83,30 @@ test('an uncaught error goes out with the release text, the user and the four ta
   ]);
 });
 
-test('a text attached by the capturing code becomes the "activity" tag', async () => {
+// What a capture attaches of its own reaches the before-send hook as the event hint's `data`; the client's own
+// entries of the hint (the original exception, the synthetic one) are no text hint.
+test.each<[string, object | undefined, string | undefined]>([
+  ['a text becomes the "activity" tag', { data: 'Home' }, 'Home'],
+  [
+    'data that is no text leaves the event as it came',
+    { data: { mechanism: { type: 'generic', handled: true } } },
+    undefined,
+  ],
+  ['no hint leaves the event as it came', undefined, undefined],
+])('attached by the capturing code, %s', async (_name, hint, activity) => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
-  Sentry.captureException(new Error('with hint'), { data: 'Home' });
+  Sentry.captureException(new Error('with hint'), hint);
   await Sentry.flush();
 
-  expect(sentEvents()[0].tags).toMatchObject({ activity: 'Home', appId: 'com.example.quorlan' });
+  const [event] = sentEvents();
+  expect(event.exception?.values?.[0]?.value).toBe('with hint');
+  // The scope's tags are already on the event when the hook runs: they stay, next to the activity.
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.40.1',
+    appId: 'com.example.quorlan',
+    versionCode: '1002',
+  });
+  expect(event.tags?.activity).toBe(activity);
 });
 
 test.each([

@@ -34,9 +34,10 @@ type BoundaryState = { failed: boolean };
 
 /**
  * React does not hand render errors to the global error handler; they would never reach the crash reporter.
- * This boundary passes them to the guarded error scope like any other uncaught error. React has already torn
- * the tree down at that point, and mounting the app root again would start its one-time set-up a second time,
- * so an empty view stays. The launch screen comes down all the same: no first frame of the app root will.
+ * This boundary passes them to the guarded error scope like any other uncaught error. A route's render error
+ * stays in that route (each route has a boundary of its own); what gets here failed outside every route. React
+ * has already torn the tree down at that point, and making the same tree again would most likely fail the same
+ * way, so an empty view stays. The launch screen comes down all the same: no first frame of the app root will.
  */
 class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false };

@@ -6,7 +6,6 @@ export type BackKeyListener = () => boolean;
 // heard on the window in the capture phase, before any view (a focused text field above all) can keep it.
 const listeners: BackKeyListener[] = [];
 const navigatorSteps: BackKeyListener[] = [];
-let attached = false;
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -16,30 +15,28 @@ function onKeyDown(event: KeyboardEvent): void {
   if (taken) event.preventDefault();
 }
 
-function attach(): void {
-  if (attached || typeof window === 'undefined') return;
-  attached = true;
-  window.addEventListener('keydown', onKeyDown, true);
-}
-
-function removeFrom(list: BackKeyListener[], listener: BackKeyListener): () => void {
+/** Adds to `list`; the window is listened to while anything listens to the key. */
+function listenWith(list: BackKeyListener[], listener: BackKeyListener): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const target = window;
+  if (listeners.length + navigatorSteps.length === 0) target.addEventListener('keydown', onKeyDown, true);
+  list.push(listener);
+  let listening = true;
   return () => {
-    const index = list.lastIndexOf(listener);
-    if (index >= 0) list.splice(index, 1);
+    if (!listening) return;
+    listening = false;
+    list.splice(list.lastIndexOf(listener), 1);
+    if (listeners.length + navigatorSteps.length === 0) target.removeEventListener('keydown', onKeyDown, true);
   };
 }
 
 export function addBackKeyListener(listener: BackKeyListener): () => void {
-  attach();
-  listeners.push(listener);
-  return removeFrom(listeners, listener);
+  return listenWith(listeners, listener);
 }
 
 /** The navigator's step back, heard when no listener took the press (a device's navigator does this itself). */
 export function addNavigatorBackStep(step: BackKeyListener): () => void {
-  attach();
-  navigatorSteps.push(step);
-  return removeFrom(navigatorSteps, step);
+  return listenWith(navigatorSteps, step);
 }
 
 /** A page cannot close its browser tab. */

@@ -57,13 +57,27 @@ describe('initCrashReporter', () => {
 
   test("the SDK's own global error hooks are left out, so the guarded scope stays the one path", async () => {
     await initCrashReporter(fill, () => {});
-    const integrations = passedOptions().integrations as (defaults: { name: string }[]) => { name: string }[];
-    const names = integrations(
-      ['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors', 'Dedupe', 'InboundFilters'].map(
-        (name) => ({ name }),
-      ),
-    ).map((integration) => integration.name);
-    expect(names).toEqual(['Dedupe', 'InboundFilters', 'ReactNavigation']);
+    const integrations = passedOptions().integrations as (
+      defaults: { name: string; options?: object }[],
+    ) => { name: string; options?: object }[];
+    const chosen = integrations(
+      [
+        'ReactNativeErrorHandlers',
+        'GlobalHandlers',
+        'BrowserApiErrors',
+        'Dedupe',
+        'InboundFilters',
+        'ReactNativeTracing',
+      ].map((name) => ({ name })),
+    );
+    expect(chosen.map((integration) => integration.name)).toEqual([
+      'Dedupe',
+      'InboundFilters',
+      'ReactNativeTracing',
+      'ReactNavigation',
+    ]);
+    // The default tracing integration gives way to one that times the navigations' transactions.
+    expect(chosen[2].options).toMatchObject({ idleTimeoutMs: 3000, finalTimeoutMs: 3000 });
   });
 
   test.each<[string, (options: CrashReporterOptions) => void, RegExp]>([
@@ -138,8 +152,12 @@ test('the navigation container goes to the navigation integration that the clien
     () => {},
     () => {},
   );
-  const integrations = passedOptions().integrations as (defaults: { name: string }[]) => object[];
-  const navigation = integrations([])[0] as { registerNavigationContainer: jest.Mock };
+  const integrations = passedOptions().integrations as (defaults: { name: string }[]) => { name: string }[];
+  const navigation = integrations([]).find(
+    (integration) => integration.name === 'ReactNavigation',
+  ) as unknown as {
+    registerNavigationContainer: jest.Mock;
+  };
   const ref = { current: null };
   registerNavigationContainer(ref);
   expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);

@@ -33,6 +33,16 @@ const UNCAUGHT_ERROR_INTEGRATIONS = new Set([
   'BrowserApiErrors',
 ]);
 
+/** A navigation's automatic transaction ends this long after it starts. */
+const NAVIGATION_TRANSACTION_MS = 3000;
+
+// Transactions exist only while a traces rate is set. Only the error rate is chosen for this app, so every
+// navigation makes its transaction and finishes it, but none is drawn to be sent: the app sends errors and no
+// stream of performance events of its own accord.
+const TRACES_SAMPLE_RATE = 0;
+
+const TRACING_INTEGRATION = 'ReactNativeTracing';
+
 let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
 
 function navigationIntegration(): ReturnType<typeof Sentry.reactNavigationIntegration> {
@@ -63,8 +73,26 @@ export async function initCrashReporter(
       beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint?.data) : undefined,
       // Release-health sessions are not part of what this app reports; errors are.
       enableAutoSessionTracking: false,
+      tracesSampleRate: TRACES_SAMPLE_RATE,
+      // A traces rate would also switch these measurements on; the navigations' transactions are all that is
+      // wanted of tracing.
+      enableAppStartTracking: false,
+      enableNativeFramesTracking: false,
+      enableStallTracking: false,
       integrations: (defaults) => [
-        ...defaults.filter((integration) => !UNCAUGHT_ERROR_INTEGRATIONS.has(integration.name)),
+        ...defaults.filter(
+          (integration) =>
+            !UNCAUGHT_ERROR_INTEGRATIONS.has(integration.name) && integration.name !== TRACING_INTEGRATION,
+        ),
+        // The navigation integration takes its transactions' timing from here. The idle end (3 s with no work
+        // going on in it) and the hard end (3 s after its start) are both 3 s, so each transaction ends 3 s
+        // after it starts. Outgoing requests are left alone: no request gets trace headers it did not ask for.
+        Sentry.reactNativeTracingIntegration({
+          idleTimeoutMs: NAVIGATION_TRANSACTION_MS,
+          finalTimeoutMs: NAVIGATION_TRANSACTION_MS,
+          traceFetch: false,
+          traceXHR: false,
+        }),
         navigationIntegration(),
       ],
     });

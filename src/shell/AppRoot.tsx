@@ -19,6 +19,7 @@ import { StackChangeFeed, type NavigatorObserver } from './NavigatorObserver';
 import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
@@ -28,6 +29,11 @@ import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoute
 export const APP_LOCALE = 'en-US';
 
 const Stack = createNativeStackNavigator();
+
+/** Every route's screen, named or not, keeps its render errors to itself. */
+function routeLayout({ children }: { children: ReactElement }): ReactElement {
+  return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
+}
 
 /** The navigator's colours from the base theme; the system's dark mode is not consulted. */
 export function navigationTheme(theme: AppTheme): Theme {
@@ -43,6 +49,21 @@ export function navigationTheme(theme: AppTheme): Theme {
       notification: cssColor(theme.colorScheme.error),
     },
   };
+}
+
+let rootStateStarted = false;
+
+/**
+ * The root's one-time start. The start-up makes one root for the whole run, but React may run a view's first
+ * set-up more than once: development builds run state initialisers twice, and a first render that fails is
+ * thrown away and rendered again from scratch. The start happens on the first of these and never again.
+ */
+function startRootState(config: AppConfig): true {
+  if (!rootStateStarted) {
+    rootStateStarted = true;
+    PageShownHook.instance.settings = config.pageShownHookSettings;
+  }
+  return true;
 }
 
 export interface AppRootProps {
@@ -64,10 +85,7 @@ export function AppRoot({
 }: AppRootProps): ReactElement | null {
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
-  useState(() => {
-    PageShownHook.instance.settings = config.pageShownHookSettings;
-    return true;
-  });
+  useState(() => startRootState(config));
   useEffect(() => () => slots.splashDelays.close(), [slots]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
@@ -89,15 +107,11 @@ export function AppRoot({
     [],
   );
   const onReady = useCallback(() => {
-    // The container tells its state listeners in the order they were added, which gives the observers' order:
+    // The container tells its listeners in the order they were added, which gives the observers' order:
     // orientation, the crash reporter's navigation integration, page change.
     const observe = (observer: NavigatorObserver): void => {
       const feed = new StackChangeFeed(observer);
-      feed.onState(navigationRef.getRootState());
-      detachObservers.current.push(
-        navigationRef.addListener('state', () => feed.onState(navigationRef.getRootState())),
-        feed.attach(),
-      );
+      detachObservers.current.push(feed.follow(navigationRef), feed.attach());
     };
     observe(new OrientationObserver(audioStatusHolder));
     registerNavigationContainer(navigationRef);
@@ -131,6 +145,7 @@ export function AppRoot({
                 <Stack.Navigator
                   initialRouteName={routeTable.initialRouteName}
                   screenOptions={{ headerShown: false }}
+                  screenLayout={routeLayout}
                 >
                   {[...routeTable.routes].map(([name, build]) => (
                     <Stack.Screen key={name} name={name}>

@@ -20,12 +20,14 @@ describe('PageShownHook', () => {
     expect(() => hook.onPageShown()).not.toThrow();
   });
 
-  test('the settings are set once: the same record again is no change, another one fails', () => {
+  test.each([
+    ['the same record', () => settings],
+    ['another record', () => ({ ...settings })],
+  ])('the settings are set once: setting them again with %s fails', (_name, again) => {
     const hook = new PageShownHook();
     hook.settings = settings;
-    hook.settings = settings;
     expect(() => {
-      hook.settings = { ...settings };
+      hook.settings = again();
     }).toThrow('already been initialised');
     expect(hook.settings).toBe(settings);
   });

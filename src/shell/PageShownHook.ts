@@ -22,9 +22,9 @@ export class PageShownHook {
     return this.current;
   }
 
-  /** Set once, by the app root. Handing the same record again (a remount of the root) changes nothing. */
+  /** Set once, by the app root when its state starts; any later set is a start-up order error. */
   set settings(value: PageShownHookSettings) {
-    if (this.current !== undefined && this.current !== value) {
+    if (this.current !== undefined) {
       throw new Error('PageShownHook.settings has already been initialised');
     }
     this.current = value;
