@@ -1,8 +1,8 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportToGuardedScope } from '../platform/guardedScope';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { ReportingErrorBoundary } from '../shell/ReportingErrorBoundary';
 import { StateHolder } from '../shell/state/StateHolder';
 import { useHolderState } from '../shell/state/useHolderState';
 
@@ -27,33 +27,15 @@ export function showAppRoot(root: ReactElement): void {
 /** The component registered as the app's root at launch. */
 export function StartupRoot(): ReactElement {
   const root = useHolderState(appRoot);
-  return <RenderErrorBoundary>{root ?? <View style={styles.blank} />}</RenderErrorBoundary>;
-}
-
-type BoundaryState = { failed: boolean };
-
-/**
- * React does not hand render errors to the global error handler; they would never reach the crash reporter.
- * This boundary passes them to the guarded error scope like any other uncaught error. A route's render error
- * stays in that route (each route has a boundary of its own); what gets here failed outside every route. React
- * has already torn the tree down at that point, and making the same tree again would most likely fail the same
- * way, so an empty view stays. The launch screen comes down all the same: no first frame of the app root will.
- */
-class RenderErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    hideLaunchScreen();
-    reportToGuardedScope(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <View style={styles.blank} /> : this.props.children;
-  }
+  // A route's render error stays in that route (each route has a boundary of its own); what gets here failed
+  // outside every route. React has already torn the tree down then, and making the same tree again would most
+  // likely fail the same way, so an empty view stays. The launch screen comes down all the same: no first frame
+  // of the app root will.
+  return (
+    <ReportingErrorBoundary fallback={<View style={styles.blank} />} onCaught={hideLaunchScreen}>
+      {root ?? <View style={styles.blank} />}
+    </ReportingErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,40 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { Component, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../config/theme';
-import { reportToGuardedScope } from '../platform/guardedScope';
 import { useAppConfig } from './AppConfigContext';
+import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import { unnamedRoutePage } from './unnamedRoutes';
 
 export const ROUTE_ERROR_TEXT = 'Something went wrong';
 
-type BoundaryState = { failed: boolean };
-
-/**
- * Keeps a render error of one route inside that route. React hands render errors to no global handler, so the
- * boundary passes each to the guarded error scope, which reports it like any other uncaught error; React's own
- * log of a caught error is no report. The route then shows a plain error view and the rest of the app goes on.
- */
-class Boundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    reportToGuardedScope(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <RouteErrorView /> : this.props.children;
-  }
-}
-
-/** Wraps the screen of one route. */
+/** Wraps the screen of one route: a render error stays in that route, and the rest of the app goes on. */
 export function RouteErrorBoundary({ children }: { children: ReactNode }): ReactElement {
-  return <Boundary>{children}</Boundary>;
+  return <ReportingErrorBoundary fallback={<RouteErrorView />}>{children}</ReportingErrorBoundary>;
 }
 
 /**

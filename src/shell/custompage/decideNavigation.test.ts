@@ -1,4 +1,5 @@
 import { CustomPageScreen, type Screen } from '../../config/Screen';
+import { decisionSummary } from '../../testing/decisionSummary';
 import { decideNavigation, type NavigationDecision } from './decideNavigation';
 import { errorPageAsset } from './errorPage';
 import { customPage, keyOf, pages, screens } from '../../testing/testPages';
@@ -7,20 +8,6 @@ const c1 = keyOf(pages.c1);
 const d1 = keyOf(pages.d1);
 const decide = (address: string | null | undefined, list: readonly Screen[] = screens): NavigationDecision =>
   decideNavigation(address, () => list);
-
-/** A decision in a form that compares by the page's route. */
-function summary(decision: NavigationDecision): unknown {
-  switch (decision.action) {
-    case 'openPage':
-      return { openPage: decision.page.route };
-    case 'openSubpage':
-      return { openSubpage: decision.page.route, asset: decision.asset };
-    case 'openExternal':
-      return { openExternal: decision.url };
-    default:
-      return decision.action;
-  }
-}
 
 describe('decideNavigation', () => {
   test.each<[string, string | null | undefined, unknown]>([
@@ -75,7 +62,7 @@ describe('decideNavigation', () => {
     ['a fragment', '#section-2', 'allow'],
     ['a script address', 'javascript:void(0)', 'allow'],
   ])('%s', (_name, address, expected) => {
-    expect(summary(decide(address))).toEqual(expected);
+    expect(decisionSummary(decide(address))).toEqual(expected);
   });
 
   test('the route of a key repeated in its path is the whole rest, its path what the key leaves', () => {
@@ -129,7 +116,7 @@ describe('decideNavigation', () => {
       ['a control character', '/index\n.html'],
       ['malformed encoding', '/%e0%a4%a.html'],
     ])('%s', (_name, path) => {
-      expect(summary(decide(`quorlanV3://${c1}${path}`))).toEqual({
+      expect(decisionSummary(decide(`quorlanV3://${c1}${path}`))).toEqual({
         openSubpage: pages.c1.route,
         asset: errorPageAsset,
       });
@@ -141,7 +128,7 @@ describe('decideNavigation', () => {
       ['a name that starts with dots', '/..notes.html'],
       ['an encoded space', '/my%20page.html'],
     ])('but %s stays inside and is opened', (_name, path) => {
-      expect(summary(decide(`quorlanV3://${c1}${path}`))).toEqual({
+      expect(decisionSummary(decide(`quorlanV3://${c1}${path}`))).toEqual({
         openSubpage: pages.c1.route,
         asset: `downloaded_assets${pages.c1.route}${path}`,
       });

@@ -1,23 +1,11 @@
 import { addressForDecision } from '../../platform/webview/frameRequests';
 import { keyOf, pages, screens } from '../../testing/testPages';
-import { decideNavigation, type NavigationDecision } from './decideNavigation';
+import { decisionSummary } from '../../testing/decisionSummary';
+import { decideNavigation } from './decideNavigation';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 const c1 = keyOf(pages.c1);
 const FOLDER = `${ORIGIN}/downloaded_assets${pages.c1.route}`;
-
-function summary(decision: NavigationDecision): unknown {
-  switch (decision.action) {
-    case 'openPage':
-      return { openPage: decision.page.route };
-    case 'openSubpage':
-      return { openSubpage: decision.page.route, asset: decision.asset };
-    case 'openExternal':
-      return { openExternal: decision.url };
-    default:
-      return decision.action;
-  }
-}
 
 // The web build's frame asks about the addresses the browser resolved, as a device web view does; the
 // browser resolves the page's own files to this origin, which the decision must not send out of the app.
@@ -51,6 +39,8 @@ describe('the link decision on the addresses of the web build', () => {
     ['a blank page', 'about:blank', 'allow'],
     ['a data address', 'data:text/html,hi', 'allow'],
   ])('%s', (_, resolved, expected) => {
-    expect(summary(decideNavigation(addressForDecision(resolved, ORIGIN), () => screens))).toEqual(expected);
+    expect(decisionSummary(decideNavigation(addressForDecision(resolved, ORIGIN), () => screens))).toEqual(
+      expected,
+    );
   });
 });

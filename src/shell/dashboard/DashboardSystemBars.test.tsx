@@ -3,22 +3,13 @@ import { act, render } from '@testing-library/react-native';
 
 import type { AppConfig } from '../../config/AppConfig';
 import { DashboardPage } from '../../config/Page';
-import {
-  buildBaseTheme,
-  buildColorScheme,
-  buildCustomPageTheme,
-  buildDashboardTheme,
-  clearBarColors,
-  clearRedBarColors,
-  solidBarColors,
-  type AppTheme,
-  type SystemBarStyle,
-} from '../../config/theme';
+import type { AppTheme, SystemBarStyle } from '../../config/theme';
 import { setSystemBarsStyle } from '../../platform/systemBars';
 import { AppConfigContext } from '../AppConfigContext';
 import { systemBarsStyleFor } from '../frame/useSystemBarStyle';
 import { PageShownHook } from '../PageShownHook';
 import { dashboardPage } from '../../testing/testPages';
+import { themes } from '../../testing/themeFixtures';
 import { DashboardFrame } from './DashboardFrame';
 
 jest.mock('../../platform/systemBars', () => ({
@@ -27,9 +18,7 @@ jest.mock('../../platform/systemBars', () => ({
 }));
 const applied = setSystemBarsStyle as jest.Mock;
 
-const scheme = buildColorScheme();
-const base = buildBaseTheme(scheme);
-const config = { screens: [], baseTheme: base } as unknown as AppConfig;
+const config = { screens: [], baseTheme: themes.base } as unknown as AppConfig;
 
 /** A stack screen's navigation that a test brings to the front or covers. */
 function screenNavigation(focused: boolean) {
@@ -83,16 +72,16 @@ beforeEach(() => applied.mockClear());
 
 describe('dashboard system bars', () => {
   it.each([
-    ['solid', solidBarColors],
-    ['clear', clearBarColors],
-    ['clear red', clearRedBarColors],
-  ])('a %s-bar dashboard in front gives both bars light icons', async (_name, colors) => {
-    await renderDashboard(dashboardWith(buildDashboardTheme(base, scheme, colors)));
+    ['solid', themes.solidBarDashboard],
+    ['clear', themes.clearBarDashboard],
+    ['clear red', themes.clearRedBarDashboard],
+  ])('a %s-bar dashboard in front gives both bars light icons', async (_name, theme) => {
+    await renderDashboard(dashboardWith(theme));
     expect(applied.mock.calls).toEqual([[lightBars]]);
   });
 
   it.each([
-    ['a theme without an app-bar part', buildCustomPageTheme(base, scheme)],
+    ['a theme without an app-bar part', themes.customPage],
     ['no theme (the base theme)', undefined],
   ])('a dashboard with %s leaves the bars as they are', async (_name, theme) => {
     const { navigation } = await renderDashboard(dashboardWith(theme));
@@ -101,7 +90,7 @@ describe('dashboard system bars', () => {
   });
 
   it('a dashboard under another screen sets nothing until it is in front again', async () => {
-    const page = dashboardWith(buildDashboardTheme(base, scheme, solidBarColors));
+    const page = dashboardWith(themes.solidBarDashboard);
     const { navigation, rebuild, unmount } = await renderDashboard(page, screenNavigation(false));
     await rebuild();
     expect(applied).not.toHaveBeenCalled();
