@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/AppConfig';
 import type { AppTheme } from '../config/theme';
+import { deferred, type Deferred } from '../testing/deferred';
 
 // The hand-over from the system's launch screen to the app, through the real road: the registered root, the
 // start-up's continuation, the app view and the shell's root with its navigator, over the real adapter. What
@@ -28,17 +29,6 @@ function fontLoader(): { loadAsync: jest.Mock } {
   return jest.requireActual(
     require.resolve('expo-font/package.json').replace(/package\.json$/, 'mocks/ExpoFontLoader'),
   );
-}
-
-type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void };
-function deferred(): Deferred {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function configWithFirstPage(title: string): AppConfig {

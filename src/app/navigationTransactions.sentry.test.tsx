@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import type { AppConfig } from '../config/AppConfig';
+import { crashReportConfig } from '../testing/crashReportConfig';
 
 jest.unmock('@sentry/react-native');
 
@@ -13,13 +13,7 @@ let Sentry: typeof import('@sentry/react-native');
 let registerNavigationContainer: typeof import('../platform/crashReporting').registerNavigationContainer;
 let reportUncaughtError: typeof import('./startupCrashReporting').reportUncaughtError;
 
-const config = {
-  packageId: 'com.example.quorlan',
-  versionName: '1.0.0',
-  versionCode: 1002,
-  builderVersion: '2.40.1',
-  crashReport: { appId: '482913', dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1234567' },
-} as AppConfig;
+const config = crashReportConfig;
 
 const fetchStub = jest.fn(async (_url: string, _init: { body: string }) => ({
   status: 200,

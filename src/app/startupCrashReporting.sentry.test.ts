@@ -1,6 +1,6 @@
 // The real Sentry client, end to end up to its transport: what the start-up configures must show in the event
 // that would go out. The transport's fetch is stubbed, so nothing leaves the machine.
-import type { AppConfig } from '../config/AppConfig';
+import { crashReportConfig } from '../testing/crashReportConfig';
 
 jest.unmock('@sentry/react-native');
 
@@ -9,13 +9,7 @@ jest.unmock('@sentry/react-native');
 let Sentry: typeof import('@sentry/react-native');
 let reportUncaughtError: typeof import('./startupCrashReporting').reportUncaughtError;
 
-const config = {
-  packageId: 'com.example.quorlan',
-  versionName: '1.0.0',
-  versionCode: 1002,
-  builderVersion: '2.40.1',
-  crashReport: { appId: '482913', dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1234567' },
-} as AppConfig;
+const config = crashReportConfig;
 
 type SentEvent = {
   release?: string;

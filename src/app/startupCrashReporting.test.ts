@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporterOptions } from '../platform/crashReporting';
-import type { AppConfig } from '../config/AppConfig';
+import { crashReportConfig } from '../testing/crashReportConfig';
 import {
   configureCrashReporter,
   configureCrashScope,
@@ -10,14 +10,7 @@ import {
   tagActivityBeforeSend,
 } from './startupCrashReporting';
 
-// Only the fields the crash reporting reads; the rest of the record plays no part here.
-const config = {
-  packageId: 'com.example.quorlan',
-  versionName: '1.0.0',
-  versionCode: 1002,
-  builderVersion: '2.40.1',
-  crashReport: { appId: '482913', dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1234567' },
-} as AppConfig;
+const config = crashReportConfig;
 
 describe('releaseText', () => {
   test.each([

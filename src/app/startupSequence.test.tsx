@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
+import { deferred } from '../testing/deferred';
 
 // The start-up road with its outside parts replaced: the ads and service start-up, Firebase and the app root
 // are stand-ins whose completion the test decides; the crash reporter is the real adapter over the Sentry mock.
@@ -22,17 +23,6 @@ const config = {
   builderVersion: '2.40.1',
   crashReport: { appId: '341863', dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1234567' },
 } as AppConfig;
-
-type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void };
-function deferred(): Deferred {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
