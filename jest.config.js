@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // A cold run transforms the whole stack first; tests that load modules lazily must not time out on that.
-  testTimeout: 30000,
+  testTimeout: 120000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android', '<rootDir>/ios'],
