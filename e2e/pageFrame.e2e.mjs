@@ -100,8 +100,8 @@ describe('default app', () => {
 
     await app.page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
     await app.page.mouse.down();
-    await app.page.waitForTimeout(50);
-    assert.equal(await ink.evaluate((el) => getComputedStyle(el).opacity), '1');
+    // The ink comes with the press itself; a loaded machine may take a few frames to draw it.
+    await app.page.waitForFunction((el) => getComputedStyle(el).opacity === '1', ink, { timeout: 2000 });
     // The ink lies over the picture (it comes after it in its box) and lets every touch through.
     const order = await ink.evaluate((el) => ({
       afterPicture: [...el.parentElement.children].indexOf(el) > 0,
@@ -119,9 +119,8 @@ describe('default app', () => {
 
     await app.page.mouse.up();
     await visible(`dashboard:${D2}`).waitFor();
-    // D1 stays mounted under D2: its tile's ink is gone within the 200 ms fade.
-    await app.page.waitForTimeout(400);
-    assert.equal(await ink.evaluate((el) => getComputedStyle(el).opacity), '0');
+    // D1 stays mounted under D2: its tile's ink fades out (200 ms; a loaded machine may take a few frames more).
+    await app.page.waitForFunction((el) => getComputedStyle(el).opacity === '0', ink, { timeout: 2000 });
   });
 
   test("a custom page's web view takes the whole area of its frame", async () => {
