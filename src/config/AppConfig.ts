@@ -1,6 +1,7 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
 import type { DrawerMenu } from './DrawerMenu';
 import type { ImageRef } from './Page';
+import type { ReviewsService } from './ReviewsService';
 import type { Screen } from './Screen';
 import type { AppTheme, Argb } from './theme';
 
@@ -60,8 +61,9 @@ export interface StoreSettings {
   readonly shopDomain: string;
   readonly accessToken: string;
   readonly cacheEnabled: boolean;
+  /** Key of the product-reviews service; without it no reviews are shown. */
   readonly reviewsAppKey?: string;
-  readonly reviewsService?: string;
+  readonly reviewsService?: ReviewsService;
 }
 
 /** The one configuration record of the app, built once at launch and shared by every reader. */
