@@ -1,0 +1,20 @@
+import { BreadcrumbTrail } from './breadcrumbs';
+
+/** The user, the tags and the breadcrumbs that go with every later event. */
+export class ReporterScope {
+  user: { id: string } | undefined;
+  readonly tags: { [key: string]: string } = {};
+  readonly breadcrumbs: BreadcrumbTrail;
+
+  constructor(now?: () => number) {
+    this.breadcrumbs = new BreadcrumbTrail(now);
+  }
+
+  setUser(user: { id: string }): void {
+    this.user = { ...user };
+  }
+
+  setTag(key: string, value: string): void {
+    this.tags[key] = value;
+  }
+}
