@@ -29,6 +29,7 @@ type SentEvent = {
     }[];
   };
   breadcrumbs: { category: string; message?: string; data?: { [key: string]: unknown } }[];
+  contexts: { app?: { view_names: string[] } };
 };
 
 const endpoint = new LocalEnvelopeEndpoint();
@@ -193,8 +194,12 @@ test('the trail before an error holds the routes shown, console lines and reques
       data: expect.objectContaining({ method: 'GET', status_code: 204 }),
     }),
   );
-  // The client's own posts leave no trail.
+  // The client's own posts leave no trail, but the events that went before this one do.
   expect(crumbs.filter((crumb) => String(crumb.data?.url).includes('/envelope/'))).toEqual([]);
+  expect(crumbs).toContainEqual(
+    expect.objectContaining({ category: 'sentry.event', message: 'Error: another', level: 'error' }),
+  );
+  expect(lastEvent().contexts.app).toEqual({ view_names: ['/custompage_1'] });
 });
 
 test('a DSN that cannot be read is logged without its text, and the app still starts', async () => {

@@ -48,13 +48,12 @@ function makeClient(options: CrashReporterOptions, dsnText: string): CrashClient
     envelopeUrl(dsn, `${SDK.name}/${SDK.version}`),
     globalThis.fetch.bind(globalThis),
   );
-  const beforeSend = options.beforeSend;
   const made = new CrashClient({
     publicKey: dsn.publicKey,
     release: options.release,
     environment: __DEV__ ? 'development' : 'production',
     sampleRate: options.sampleRate,
-    beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint)),
+    beforeSend: options.beforeSend,
     transport,
     scope,
     page: pageContext,
@@ -97,7 +96,10 @@ export async function captureException(error: unknown, stack?: string): Promise<
   }
 }
 
-/** Leaves a breadcrumb for each route the app's navigation container shows (call it in onReady). */
+/**
+ * Follows the app's navigation container (call it in onReady): each route it shows leaves a breadcrumb, and
+ * events name the route shown when they happened.
+ */
 export function registerNavigationContainer(ref: unknown): void {
-  followNavigation(ref, scope.breadcrumbs.add);
+  followNavigation(ref, scope);
 }

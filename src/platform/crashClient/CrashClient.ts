@@ -47,6 +47,14 @@ export class CrashClient {
     const { now = Date.now, publicKey, release, environment } = this.settings;
     const trace = { trace_id: this.traceId, public_key: publicKey, environment, ...(release && { release }) };
     await this.settings.transport(eventEnvelope(sent, new Date(now()), trace));
+    // The next event's trail shows that this one went before it.
+    const main = event.exception.values[event.exception.values.length - 1];
+    this.settings.scope.breadcrumbs.add({
+      category: 'sentry.event',
+      level: 'error',
+      message: `${main.type}: ${main.value}`,
+      data: { event_id: event.event_id },
+    });
   }
 
   private eventFor(error: unknown, syntheticStack: string | undefined): CrashEventPayload {
@@ -73,7 +81,10 @@ export class CrashClient {
           },
         },
       }),
-      contexts: { trace: { trace_id: this.traceId, span_id: randomHex(8) } },
+      contexts: {
+        trace: { trace_id: this.traceId, span_id: randomHex(8) },
+        ...(scope.view !== undefined && { app: { view_names: [scope.view] } }),
+      },
     };
   }
 

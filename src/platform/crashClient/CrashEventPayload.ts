@@ -15,5 +15,5 @@ export type CrashEventPayload = {
   tags?: { [key: string]: unknown };
   breadcrumbs?: Breadcrumb[];
   request?: { url: string; headers: { [name: string]: string } };
-  contexts: { trace: { trace_id: string; span_id: string } };
+  contexts: { trace: { trace_id: string; span_id: string }; app?: { view_names: string[] } };
 };

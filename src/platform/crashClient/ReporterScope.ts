@@ -1,8 +1,10 @@
 import { BreadcrumbTrail } from './breadcrumbs';
 
-/** The user, the tags and the breadcrumbs that go with every later event. */
+/** The user, the tags, the breadcrumbs and the view shown, which go with every later event. */
 export class ReporterScope {
   user: { id: string } | undefined;
+  /** The route the app shows, once its navigation is followed. */
+  view: string | undefined;
   readonly tags: { [key: string]: string } = {};
   readonly breadcrumbs: BreadcrumbTrail;
 

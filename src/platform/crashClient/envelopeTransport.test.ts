@@ -35,6 +35,18 @@ test.each([
   },
 );
 
+test('a limit on other categories than errors stops nothing', async () => {
+  const url = endpoint
+    .dsn()
+    .replace(/\/\/[^@]+@/, '//')
+    .replace(/\/(\d+)$/, '/api/$1/envelope/');
+  const send = fetchTransport(url, endpoint.fetch);
+  endpoint.reply = { status: 200, headers: { 'x-sentry-rate-limits': '60:transaction;replay:organization' } };
+  await send(envelope('a'));
+  await send(envelope('b'));
+  expect(endpoint.received.map((received) => received.header.event_id)).toEqual(['a', 'b']);
+});
+
 test('an endpoint that cannot be reached loses the event without an error', async () => {
   const send = fetchTransport('http://127.0.0.1:1/api/1/envelope/', endpoint.fetch);
   await expect(send(envelope('lost'))).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import type { AddBreadcrumb } from './breadcrumbs';
+import type { ReporterScope } from './ReporterScope';
 
 /** What is used of a navigation container. */
 export type NavigationContainerLike = {
@@ -8,22 +8,24 @@ export type NavigationContainerLike = {
 
 /**
  * Leaves a breadcrumb "Navigation to <route>" each time the container's current route changes, the route it
- * shows when followed included. `ref` is the container or a ref holding it. Returns the undo step.
+ * shows when followed included, and makes that route the scope's current view. `ref` is the container or a ref
+ * holding it. Returns the undo step.
  */
-export function followNavigation(ref: unknown, add: AddBreadcrumb): () => void {
+export function followNavigation(ref: unknown, scope: ReporterScope): () => void {
   const container = containerOf(ref);
   if (!container) return () => {};
   let last: { key: string; name: string } | undefined;
   const onState = () => {
     const route = container.getCurrentRoute();
     if (!route || route.key === last?.key) return;
-    add({
+    scope.breadcrumbs.add({
       category: 'navigation',
       type: 'navigation',
       message: `Navigation to ${route.name}`,
       data: { from: last?.name, to: route.name },
     });
     last = { key: route.key, name: route.name };
+    scope.view = route.name;
   };
   onState();
   return container.addListener('state', onState);
