@@ -9,6 +9,30 @@ for (const name of [
   jest.doMock(name, () => jest.requireActual('./webOnlySentryPackage'));
 }
 
+const standIn = require.resolve('./webOnlySentryPackage');
+
+test.each([
+  ['android', '@sentry-internal/replay', standIn],
+  ['ios', '@sentry-internal/replay-canvas', standIn],
+  ['ios', '@sentry-internal/feedback', standIn],
+  ['web', '@sentry-internal/replay', '/metro/own/resolution.js'],
+  ['android', '@sentry-internal/browser-utils', '/metro/own/resolution.js'],
+])('on %s the bundler resolves %s to %s', (platform, moduleName, filePath) => {
+  let config: { resolver: { resolveRequest: (...args: unknown[]) => unknown } } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+    config = require('../metro.config.js');
+  });
+  const context = {
+    originModulePath: '/node_modules/@sentry/browser/index.js',
+    resolveRequest: () => ({ type: 'sourceFile', filePath: '/metro/own/resolution.js' }),
+  };
+  expect(config!.resolver.resolveRequest(context, moduleName, platform)).toEqual({
+    type: 'sourceFile',
+    filePath,
+  });
+});
+
 const fetchStub = jest.fn(async (_url: string, _init: { body: string }) => ({
   status: 200,
   headers: { get: () => null },

@@ -35,12 +35,12 @@ export function recordConsole(add: AddBreadcrumb, target: Console = console): ()
   };
 }
 
+// Values go as their text form, as the console's own string conversion gives it: an object logged in full could
+// make every later event large.
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return String(value);
   try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
     return String(value);
+  } catch {
+    return '[unprintable]';
   }
 }
