@@ -22,21 +22,33 @@ if (!Object.prototype.hasOwnProperty.call(configurations, chosen)) {
 }
 
 const replacement = configurations[chosen];
-if (replacement !== defaultConfiguration) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    if (
-      resolution.type === 'sourceFile' &&
-      path.resolve(resolution.filePath) === defaultConfiguration &&
-      path.resolve(context.originModulePath) === selectingModule
-    ) {
-      return { type: 'sourceFile', filePath: replacement };
-    }
-    return resolution;
-  };
-}
+
+// On devices the Sentry SDK loads the browser SDK for its shared parts, and with it the browser's session replay
+// and feedback widget, which never run there. Device builds get an inert stand-in for those packages.
+const webOnlySentryPackages = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const webOnlyStandIn = path.join(__dirname, 'metro', 'webOnlySentryPackage.js');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if ((platform === 'android' || platform === 'ios') && webOnlySentryPackages.has(moduleName)) {
+    return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  const resolution = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (
+    replacement !== defaultConfiguration &&
+    resolution.type === 'sourceFile' &&
+    path.resolve(resolution.filePath) === defaultConfiguration &&
+    path.resolve(context.originModulePath) === selectingModule
+  ) {
+    return { type: 'sourceFile', filePath: replacement };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -114,9 +114,14 @@ describe('the build-time choice of the configuration', () => {
     resolveRequest: () => ({ type: 'sourceFile', filePath }),
   });
 
-  test('the default build keeps Metro’s own resolution', () => {
-    expect(metroConfigFor(undefined).resolver.resolveRequest).toBeUndefined();
-    expect(metroConfigFor('default').resolver.resolveRequest).toBeUndefined();
+  test.each([undefined, 'default'])('the default build (APP_CONFIG %p) keeps the default module', (name) => {
+    const resolve = metroConfigFor(name).resolver.resolveRequest!;
+    for (const platform of ['web', 'android', 'ios']) {
+      expect(resolve(context(defaultModule), './GeneratedConfig', platform)).toEqual({
+        type: 'sourceFile',
+        filePath: defaultModule,
+      });
+    }
   });
 
   test('APP_CONFIG=showcase bundles the showcase module in place of the default one, and only there', () => {

@@ -1,28 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashReporterOptions, CrashScope } from './crashReporterContract';
 import { devLog } from './devLog';
 
-/** What the before-send hook sees of an event: its tags map, which may be absent. */
-export type CrashEvent = { tags?: { [key: string]: unknown } };
-
-/**
- * The hook called before an event is sent. `hint` is the text (or other value) that the capturing code
- * attached to the event; it is undefined when none was attached.
- */
-export type BeforeSendHook = <E extends CrashEvent>(event: E, hint: unknown) => E;
-
-/** The options that the options step fills in before the client is set up. */
-export type CrashReporterOptions = {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-  beforeSend?: BeforeSendHook;
-};
-
-export type CrashScope = {
-  setUser(user: { id: string }): unknown;
-  setTag(key: string, value: string): unknown;
-};
+export type { BeforeSendHook, CrashEvent, CrashReporterOptions, CrashScope } from './crashReporterContract';
 
 // The guarded error scope is the one path by which uncaught errors reach the reporter. These default
 // integrations would install global handlers of their own: on a device they replace the scope's handler and
