@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -130,7 +129,9 @@ export function AppRoot({
   }
 
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
+    // A plain view: a gesture root here would bring the gesture library and its animation engine into the start
+    // bundle; the views that need gestures bring their own root.
+    <View style={styles.root} onLayout={onRootLayout}>
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
           <ShellSlotsContext.Provider value={slots}>
@@ -160,7 +161,7 @@ export function AppRoot({
           </ShellSlotsContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
