@@ -19,7 +19,7 @@ import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
 import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
@@ -28,11 +28,6 @@ import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoute
 export const APP_LOCALE = 'en-US';
 
 const Stack = createNativeStackNavigator();
-
-/** Every route's screen, named or not, keeps its render errors to itself. */
-function routeLayout({ children }: { children: ReactElement }): ReactElement {
-  return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
-}
 
 /** The navigator's colours from the base theme; the system's dark mode is not consulted. */
 export function navigationTheme(theme: AppTheme): Theme {
@@ -71,7 +66,7 @@ export interface AppRootProps {
   readonly slots?: ShellSlots;
   /**
    * Called once, when the navigator's views have been laid out for the first time: the first frame that shows
-   * something (nothing is drawn while the fonts load).
+   * something (the splash at once; without a splash, the first page once the fonts have loaded).
    */
   readonly onFirstFrame?: () => void;
 }
@@ -95,6 +90,8 @@ export function AppRoot({
   useNavigatorBackStep();
 
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A face that fails to load is left to the system's stand-in rather than keeping the app from drawing.
+  const fontsReady = fontsLoaded || fontError !== null;
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const theme = useMemo(() => navigationTheme(config.baseTheme), [config]);
 
@@ -124,7 +121,17 @@ export function AppRoot({
     onFirstFrame?.();
   }, [onFirstFrame]);
 
-  if (!fontsLoaded && fontError === null) {
+  // Every route's screen, named or not, keeps its render errors to itself. The splash draws no text, so it shows
+  // while the fonts load; any other page waits for them, so that its text never shows in a stand-in face first.
+  const routeLayout = useCallback(
+    ({ children, route }: { children: ReactElement; route: { name: string } }): ReactElement => (
+      <RouteErrorBoundary>{fontsReady || route.name === SPLASH_ROUTE ? children : null}</RouteErrorBoundary>
+    ),
+    [fontsReady],
+  );
+
+  // Without a splash the first page is the first frame: the root draws nothing until it can draw that page.
+  if (!fontsReady && routeTable.initialRouteName !== SPLASH_ROUTE) {
     return null;
   }
 
