@@ -56,6 +56,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package's root module re-exports every icon set, and with it every set's glyph map lands in the bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    // The search's views still import the root; they move to the per-set modules with the search's own chunk.
+    ignores: ['src/shell/search/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories are hoisted above imports, so they have to require what they return.
     files: testFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

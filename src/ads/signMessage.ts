@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacSha1 } from './hmacSha1';
 
 const urlSafeAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -26,7 +24,8 @@ function toUrlSafeBase64(bytes: Uint8Array): string {
  * (it costs the signature some entropy, which the service accepts).
  */
 export function signMessage(message: string, signingKey: string): string {
-  const mac = hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message));
+  const utf8 = new TextEncoder();
+  const mac = hmacSha1(utf8.encode(signingKey), utf8.encode(message));
   // Every URL-safe base64 character is unreserved, so the component encoding leaves the text as it is; it stays
   // to keep the value safe should the alphabet ever change.
   return encodeURIComponent(toUrlSafeBase64(mac).replace(/=/g, '')).toLowerCase();

@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../config/AppConfig';
@@ -22,7 +21,7 @@ import { OrientationObserver } from './OrientationObserver';
 import { PageChangeObserver } from './PageChangeObserver';
 import { PageShownHook } from './PageShownHook';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
 import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
@@ -31,11 +30,6 @@ import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoute
 export const APP_LOCALE = 'en-US';
 
 const Stack = createNativeStackNavigator();
-
-/** Every route's screen, named or not, keeps its render errors to itself. */
-function routeLayout({ children }: { children: ReactElement }): ReactElement {
-  return <RouteErrorBoundary>{children}</RouteErrorBoundary>;
-}
 
 /** The navigator's colours from the base theme; the system's dark mode is not consulted. */
 export function navigationTheme(theme: AppTheme): Theme {
@@ -94,7 +88,7 @@ export interface AppRootProps {
   readonly slots?: ShellSlots;
   /**
    * Called once, when the navigator's views have been laid out for the first time: the first frame that shows
-   * something (nothing is drawn while the fonts load).
+   * something (the splash at once; without a splash, the first page once the fonts have loaded).
    */
   readonly onFirstFrame?: () => void;
 }
@@ -119,6 +113,8 @@ export function AppRoot({
   useNavigatorBackStep();
 
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A face that fails to load is left to the system's stand-in rather than keeping the app from drawing.
+  const fontsReady = fontsLoaded || fontError !== null;
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const theme = useMemo(() => navigationTheme(config.baseTheme), [config]);
 
@@ -148,12 +144,24 @@ export function AppRoot({
     onFirstFrame?.();
   }, [onFirstFrame]);
 
-  if (!fontsLoaded && fontError === null) {
+  // Every route's screen, named or not, keeps its render errors to itself. The splash draws no text, so it shows
+  // while the fonts load; any other page waits for them, so that its text never shows in a stand-in face first.
+  const routeLayout = useCallback(
+    ({ children, route }: { children: ReactElement; route: { name: string } }): ReactElement => (
+      <RouteErrorBoundary>{fontsReady || route.name === SPLASH_ROUTE ? children : null}</RouteErrorBoundary>
+    ),
+    [fontsReady],
+  );
+
+  // Without a splash the first page is the first frame: the root draws nothing until it can draw that page.
+  if (!fontsReady && routeTable.initialRouteName !== SPLASH_ROUTE) {
     return null;
   }
 
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
+    // A plain view: a gesture root here would bring the gesture library and its animation engine into the start
+    // bundle; the views that need gestures bring their own root.
+    <View style={styles.root} onLayout={onRootLayout}>
       <SafeAreaProvider>
         <AppWideValues scope={scope} config={config}>
           <ShellSlotsContext.Provider value={slots}>
@@ -183,7 +191,7 @@ export function AppRoot({
           </ShellSlotsContext.Provider>
         </AppWideValues>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
