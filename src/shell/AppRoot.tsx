@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { appFonts } from '../config/fonts';
 import { cssColor, type AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { AppConfigContext } from './AppConfigContext';
+import { appConfigEntry } from './state/appConfigEntry';
+import { AppScopeProvider, createAppScope, type AppScope } from './state/appScope';
 import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
 import { useNavigatorBackStep } from './backKey/useBackKey';
 import { navigationRef } from './navigationRef';
@@ -66,6 +68,26 @@ function startRootState(config: AppConfig): true {
   return true;
 }
 
+/**
+ * The app-wide state scope of the run, made before the root's first build. The storefront's entries (its client,
+ * then its settings) are created by their definitions in the store, at module level: they derive their values from
+ * the configuration entry set here, and each value is made on its entry's first read.
+ */
+function createRootScope(config: AppConfig): AppScope {
+  const scope = createAppScope();
+  scope.set(appConfigEntry, config);
+  return scope;
+}
+
+/** The app-wide values every view can reach: the state scope and the configuration. */
+function AppWideValues(props: { scope: AppScope; config: AppConfig; children: ReactNode }): ReactElement {
+  return (
+    <AppScopeProvider scope={props.scope}>
+      <AppConfigContext.Provider value={props.config}>{props.children}</AppConfigContext.Provider>
+    </AppScopeProvider>
+  );
+}
+
 export interface AppRootProps {
   readonly config: AppConfig;
   /** What the layers above the shell put into its views (banners, native-ad cards, splash delays). */
@@ -83,6 +105,7 @@ export function AppRoot({
   slots = emptyShellSlots,
   onFirstFrame,
 }: AppRootProps): ReactElement | null {
+  const [scope] = useState(() => createRootScope(config));
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
   useState(() => startRootState(config));
@@ -132,7 +155,7 @@ export function AppRoot({
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
       <SafeAreaProvider>
-        <AppConfigContext.Provider value={config}>
+        <AppWideValues scope={scope} config={config}>
           <ShellSlotsContext.Provider value={slots}>
             <AudioStatusHolderContext.Provider value={audioStatusHolder}>
               <NavigationContainer
@@ -159,7 +182,7 @@ export function AppRoot({
               </NavigationContainer>
             </AudioStatusHolderContext.Provider>
           </ShellSlotsContext.Provider>
-        </AppConfigContext.Provider>
+        </AppWideValues>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,7 +7,6 @@ import { cssColor, toTextStyle } from '../../config/theme';
 import { pushProductPage } from '../../shell/unnamedRoutes';
 import type { Product } from '../model/Product';
 import { CircularSpinner } from '../screen/CircularSpinner';
-import { errorText } from '../screen/errorText';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import { useProductRecommendations } from '../state/hooks';
 import { ProductCard } from './ProductCard';
@@ -29,7 +28,7 @@ export function RecommendedProducts({ product, page }: RecommendedProductsProps)
   } else if (state.status === 'failure') {
     body = (
       <Text testID="recommended-error" style={toTextStyle(theme.textTheme.bodyMedium)}>
-        {`Error: ${errorText(state.error)}`}
+        {`Error: ${String(state.error)}`}
       </Text>
     );
   } else {

@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ProductPage } from '../../config/Page';
 import { cssColor } from '../../config/theme';
 import { ReportingErrorBoundary } from '../../shell/ReportingErrorBoundary';
+import { decodeProductError } from '../api/decodeProductError';
 import type { Product } from '../model/Product';
 import { useProductById, type EntryState } from '../state/hooks';
 import { CircularSpinner } from './CircularSpinner';
-import { decodeProductError, GENERIC_PRODUCT_ERROR_TITLE } from './decodeProductError';
 import { ProductDataColumn } from './ProductDataColumn';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { useStoreTheme } from './useStoreTheme';
@@ -24,6 +24,9 @@ export function ProductScreen({ productId, page }: ProductScreenProps): ReactEle
   const { state, refresh } = useProductById(productId);
   return <ProductScreenView state={state} onRetry={refresh} page={page} />;
 }
+
+// A product that fails to show reads like any failure that is not the shop's own: the generic title.
+const renderFailureTitle = decodeProductError('').title;
 
 export interface ProductScreenViewProps {
   readonly state: EntryState<Product>;
@@ -47,7 +50,7 @@ export function ProductScreenView({ state, onRetry, page }: ProductScreenViewPro
   } else {
     content = (
       <ReportingErrorBoundary
-        fallback={<ProductLoadErrorView title={GENERIC_PRODUCT_ERROR_TITLE} onRetry={onRetry} />}
+        fallback={<ProductLoadErrorView title={renderFailureTitle} onRetry={onRetry} />}
       >
         <ProductDataColumn product={state.value} page={page} />
       </ReportingErrorBoundary>
