@@ -1,12 +1,10 @@
 /** Whether any add to the cart has succeeded yet; once `success`, it stays so for the run. */
-export type StateButtonCheckout = 'none' | 'success';
+export enum StateButtonCheckout {
+  none = 'none',
+  success = 'success',
+}
 
-export const StateButtonCheckout = {
-  none: 'none',
-  success: 'success',
-} as const satisfies Record<StateButtonCheckout, StateButtonCheckout>;
-
-/** "StateButtonCheckout.none", "StateButtonCheckout.success". */
+/** "StateButtonCheckout." followed by the member's name. */
 export function stateButtonCheckoutText(state: StateButtonCheckout): string {
   return `StateButtonCheckout.${state}`;
 }
