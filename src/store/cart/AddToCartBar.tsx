@@ -1,0 +1,6 @@
+import type { Product } from '../model/Product';
+
+/** Stand-in until the cart lands. */
+export function AddToCartBar(_props: { product: Product }): null {
+  return null;
+}
