@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { PageShownHook } from './PageShownHook';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
+import { SnackBarHost } from './snackBar/SnackBarHost';
 import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
 import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
 
@@ -64,6 +65,22 @@ function startRootState(config: AppConfig): true {
     PageShownHook.instance.settings = config.pageShownHookSettings;
   }
   return true;
+}
+
+/**
+ * The root's holders for every screen: the audio status, and the snack-bar host, which stands above the navigator
+ * so that a bar asked for by a screen that has gone still shows.
+ */
+function RootHolders(props: {
+  audio: AudioStatusHolder;
+  theme: AppTheme;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <AudioStatusHolderContext.Provider value={props.audio}>
+      <SnackBarHost theme={props.theme}>{props.children}</SnackBarHost>
+    </AudioStatusHolderContext.Provider>
+  );
 }
 
 export interface AppRootProps {
@@ -134,7 +151,7 @@ export function AppRoot({
       <SafeAreaProvider>
         <AppConfigContext.Provider value={config}>
           <ShellSlotsContext.Provider value={slots}>
-            <AudioStatusHolderContext.Provider value={audioStatusHolder}>
+            <RootHolders audio={audioStatusHolder} theme={config.baseTheme}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}
@@ -156,7 +173,7 @@ export function AppRoot({
                   <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
-            </AudioStatusHolderContext.Provider>
+            </RootHolders>
           </ShellSlotsContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
