@@ -11,6 +11,8 @@ import { appFonts } from '../config/fonts';
 import { cssColor, type AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { AppConfigContext } from './AppConfigContext';
+import { appConfigEntry } from './state/appConfigEntry';
+import { AppScopeProvider, createAppScope, type AppScope } from './state/appScope';
 import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
 import { useNavigatorBackStep } from './backKey/useBackKey';
 import { navigationRef } from './navigationRef';
@@ -68,6 +70,26 @@ function startRootState(config: AppConfig): true {
 }
 
 /**
+ * The app-wide state scope of the run, made before the root's first build. The storefront's entries (its client,
+ * then its settings) are created by their definitions in the store, at module level: they derive their values from
+ * the configuration entry set here, and each value is made on its entry's first read.
+ */
+function createRootScope(config: AppConfig): AppScope {
+  const scope = createAppScope();
+  scope.set(appConfigEntry, config);
+  return scope;
+}
+
+/** The app-wide values every view can reach: the state scope and the configuration. */
+function AppWideValues(props: { scope: AppScope; config: AppConfig; children: ReactNode }): ReactElement {
+  return (
+    <AppScopeProvider scope={props.scope}>
+      <AppConfigContext.Provider value={props.config}>{props.children}</AppConfigContext.Provider>
+    </AppScopeProvider>
+  );
+}
+
+/**
  * The root's holders for every screen: the audio status, and the snack-bar host, which stands above the navigator
  * so that a bar asked for by a screen that has gone still shows.
  */
@@ -100,6 +122,7 @@ export function AppRoot({
   slots = emptyShellSlots,
   onFirstFrame,
 }: AppRootProps): ReactElement | null {
+  const [scope] = useState(() => createRootScope(config));
   const [audioStatusHolder] = useState(() => new AudioStatusHolder());
   // Before the first build: the frames call the hook right after theirs.
   useState(() => startRootState(config));
@@ -149,7 +172,7 @@ export function AppRoot({
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
       <SafeAreaProvider>
-        <AppConfigContext.Provider value={config}>
+        <AppWideValues scope={scope} config={config}>
           <ShellSlotsContext.Provider value={slots}>
             <RootHolders audio={audioStatusHolder} theme={config.baseTheme}>
               <NavigationContainer
@@ -175,7 +198,7 @@ export function AppRoot({
               </NavigationContainer>
             </RootHolders>
           </ShellSlotsContext.Provider>
-        </AppConfigContext.Provider>
+        </AppWideValues>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

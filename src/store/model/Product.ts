@@ -1,3 +1,5 @@
+import { productFromJson, variantFromJson } from './parseProduct';
+
 // The records of one product as the storefront answers it. Every scalar may be
 // absent: the shop may send null for any of them and the product still parses,
 // so readers decide what a missing value shows. Records and lists are always
@@ -100,4 +102,12 @@ export interface Product {
   readonly requiresSellingPlan?: boolean;
   readonly variants: readonly ProductVariant[];
   readonly vendor?: string;
+}
+
+/** The parse operations under the records' own names. */
+export namespace Product {
+  export const fromJson = productFromJson;
+}
+export namespace ProductVariant {
+  export const fromJson = variantFromJson;
 }
