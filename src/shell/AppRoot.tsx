@@ -25,8 +25,8 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
 import { SnackBarHost } from './snackBar/SnackBarHost';
-import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
-import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
+import { ProductScreen, UnnamedCustomPageScreen, UnnamedGalleryScreen } from './UnnamedRouteScreens';
+import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_GALLERY_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
 
 /** The only locale the app supports. */
 export const APP_LOCALE = 'en-US';
@@ -194,6 +194,7 @@ export function AppRoot({
                   ))}
                   <Stack.Screen name={UNNAMED_CUSTOM_PAGE_ROUTE} component={UnnamedCustomPageScreen} />
                   <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
+                  <Stack.Screen name={UNNAMED_GALLERY_ROUTE} component={UnnamedGalleryScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </RootHolders>

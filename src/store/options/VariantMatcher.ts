@@ -3,6 +3,11 @@ import type { Product, ProductVariant } from '../model/Product';
 /** The title the shop gives the one variant of a product that has no options of its own. */
 export const DEFAULT_VARIANT_TITLE = 'Default Title';
 
+/** A variant matches a key that reads as its title, and a "Default Title" variant matches any key. */
+export function variantMatches(variant: ProductVariant, key: string): boolean {
+  return variant.title === key || variant.title === DEFAULT_VARIANT_TITLE;
+}
+
 /**
  * Matches a selection key against a product's variants. A "Default Title" variant matches whatever is picked:
  * such a product shows no option rows, so its key stays empty. Where several variants match, the last one in the
@@ -15,9 +20,7 @@ export class VariantMatcher {
   ) {}
 
   private matching(): ProductVariant[] {
-    return this.product.variants.filter(
-      (variant) => variant.title === this.selectionKey || variant.title === DEFAULT_VARIANT_TITLE,
-    );
+    return this.product.variants.filter((variant) => variantMatches(variant, this.selectionKey));
   }
 
   get variantExists(): boolean {

@@ -1,4 +1,4 @@
-import { droppedWhenUnwatched } from './droppedWhenUnwatched';
+import { droppedWhenUnwatched } from '../state/entries';
 import type { OptionPayload } from './OptionPayload';
 
 const nothingPicked: readonly OptionPayload[] = [];
