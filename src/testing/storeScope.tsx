@@ -24,7 +24,7 @@ export function createStoreScope(options: StoreScopeOptions = {}): AppScope {
   const scope = createAppScope();
   const config = options.config ?? { ...appConfigFixture(), storeSettings: options.storeSettings };
   scope.set(appConfigEntry, config);
-  if (options.fetch) scope.set(storefrontFetchEntry, options.fetch);
+  if (options.fetch) scope.set(storefrontFetchEntry, { fetch: options.fetch });
   return scope;
 }
 

@@ -14,12 +14,15 @@ import type { Product } from '../model/Product';
 // (The shell cannot name these entries itself; deriving them from its configuration entry keeps the arrow
 // pointing from the store to the shell.)
 
-/** The fetch the storefront client is built with; a scope may set another before the client's first read. */
-export const storefrontFetchEntry = atom<StorefrontFetch | undefined>(undefined);
+/**
+ * The fetch the storefront client is built with (boxed: the scope would take a bare function for an update); a
+ * scope may set another before the client's first read. Without one the client uses the platform's fetch.
+ */
+export const storefrontFetchEntry = atom<{ readonly fetch: StorefrontFetch } | undefined>(undefined);
 
 /** The one storefront client of the run; every read fails with the same error when the app has no shop. */
 export const storefrontClientEntry: Atom<StorefrontClient> = keptEntry((scope, get) =>
-  createStorefrontClient(get(appConfigEntry), scope.get(storefrontFetchEntry)),
+  createStorefrontClient(get(appConfigEntry), scope.get(storefrontFetchEntry)?.fetch),
 );
 
 /** The store settings of the configuration held by the app root, or nothing. */
