@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { useSnackBar, type SnackBarMessenger } from '../../shell/snackBar/SnackB
 import { useAppScope, type AppScope } from '../../shell/state/appScope';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import type { Product } from '../model/Product';
-import { selectedOptionsEntries } from '../options/selectedOptionsEntries';
 import { selectionKey } from '../options/selectionKey';
+import { useSelection } from '../options/useSelection';
 import { VariantMatcher } from '../options/VariantMatcher';
 import { cartEntry } from './cartEntry';
 
@@ -55,7 +54,7 @@ export function AddToCartBar({ product }: { readonly product: Product }): ReactE
   const theme = useStoreTheme();
   const snackBar = useSnackBar();
   const scope = useAppScope();
-  const selection = useAtomValue(selectedOptionsEntries(product.id ?? ''));
+  const [selection] = useSelection(product);
   const matcher = new VariantMatcher(selectionKey(selection), product);
   const enabled = matcher.canAddToCart;
   const matchedVariantId = matcher.matchedVariantId;
