@@ -32,5 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       process.env.APPLOVIN_SDK_KEY ??
       'oegoq0MrniDweHL67kGE5TdVfnhR1cwhc6kPlhr2rWrDS9VwkbWgj-4ghgfjAhrgOKIuwyYvXlkx7FpwvYBU4w',
     serviceSigningKey: process.env.SERVICE_SIGNING_KEY ?? 'b52ad37e',
+    // Only apps with a shop read it; the showcase's shop is a stand-in that takes any token.
+    storefrontAccessToken: process.env.STOREFRONT_ACCESS_TOKEN ?? 'showcase-storefront-token',
   },
 });

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -92,6 +93,21 @@ export function startStaticServer(distDir, files = {}) {
   });
 }
 
+// Headers that belong to the connection to the stand-in, not to the request the page made.
+const unforwardedHeaders = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'keep-alive',
+  'transfer-encoding',
+]);
+
+/** The storefront stand-in, shared with the unit tests (CommonJS). */
+function startStorefront() {
+  const require = createRequire(import.meta.url);
+  return require('./storefrontStandIn.cjs').startStorefrontStandIn();
+}
+
 /** The web export folder a test runs against: $E2E_DIST, else dist (or dist-showcase for the showcase build). */
 export function distFor(build = 'default') {
   if (build === 'default' && process.env.E2E_DIST) return resolve(process.env.E2E_DIST);
@@ -111,6 +127,9 @@ export function fixture(name) {
  * options.init: a script run in the page before the app's own code (test hooks such as window.__simulatedAds);
  * it runs in every frame, the custom pages' web views too.
  * options.files: test pages served beside the export (see startStaticServer).
+ * options.storefront: true starts the storefront stand-in (e2e/storefrontStandIn.cjs) and routes the shop
+ * (https://shop.test) and its reviews service (https://reviews.shop.test) to it; the handle it returns is the
+ * result's `storefront` (its `requests` are what the app sent).
  */
 export async function launch({
   build = 'default',
@@ -118,6 +137,7 @@ export async function launch({
   init,
   files = {},
   viewport = { width: 412, height: 860 },
+  storefront = false,
 } = {}) {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
@@ -126,6 +146,14 @@ export async function launch({
   if (!existsSync(join(dist, 'index.html')))
     throw new Error(`No web export at ${dist}: run the export first`);
   const server = await startStaticServer(dist, files);
+  const storefrontStandIn = storefront ? await startStorefront() : undefined;
+  if (storefrontStandIn) {
+    routes = {
+      'https://shop.test': storefrontStandIn.url,
+      'https://reviews.shop.test': storefrontStandIn.url,
+      ...routes,
+    };
+  }
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -151,9 +179,18 @@ export async function launch({
     if (requestUrl.hostname === '127.0.0.1' || requestUrl.hostname === 'localhost') return route.continue();
     const target = routes[requestUrl.origin];
     if (!target) return route.abort('blockedbyclient');
+    const request = route.request();
+    // The request as the page sent it: method, headers (the access token of a storefront, say) and body.
+    const headers = Object.fromEntries(
+      Object.entries(await request.allHeaders()).filter(
+        ([name]) => !name.startsWith(':') && !unforwardedHeaders.has(name.toLowerCase()),
+      ),
+    );
+    const method = request.method();
     const forwarded = await fetch(target + requestUrl.pathname + requestUrl.search, {
-      method: route.request().method(),
-      headers: { 'x-forwarded-host': requestUrl.host },
+      method,
+      headers: { ...headers, 'x-forwarded-host': requestUrl.host },
+      body: method === 'GET' || method === 'HEAD' ? undefined : (request.postDataBuffer() ?? undefined),
     });
     const body = Buffer.from(await forwarded.arrayBuffer());
     return route.fulfill({
@@ -161,6 +198,8 @@ export async function launch({
       headers: {
         'content-type': forwarded.headers.get('content-type') ?? 'application/json',
         'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
       },
       body,
     });
@@ -171,6 +210,7 @@ export async function launch({
     browser,
     context,
     baseUrl: server.url,
+    storefront: storefrontStandIn,
     consoleLines,
     pageErrors,
     async open(path = '/') {
@@ -185,6 +225,7 @@ export async function launch({
     async close() {
       await browser.close();
       await server.close();
+      await storefrontStandIn?.close();
     },
   };
 }

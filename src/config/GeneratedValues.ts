@@ -1,5 +1,5 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
-import type { CrashReportSettings, ServiceSettings, SplashSettings } from './AppConfig';
+import type { CrashReportSettings, ServiceSettings, SplashSettings, StoreSettings } from './AppConfig';
 import type { DrawerMenu } from './DrawerMenu';
 import type { Screen } from './Screen';
 import type { AppTheme } from './theme';
@@ -17,6 +17,8 @@ export interface GeneratedValues {
   readonly nativeUnits: readonly NativeUnit[];
   readonly splashSettings?: SplashSettings;
   readonly serviceSettings: ServiceSettings;
+  /** Only an app with a shop has them. */
+  readonly storeSettings?: StoreSettings;
   readonly startRoute: string;
   readonly identity: {
     readonly appTitle: string;

@@ -44,7 +44,7 @@ export function buildAppConfig(generated: GeneratedValues): AppConfig {
     keyB: identity.keyB,
     pageShownHookSettings,
     crashReport: identity.crashReport,
-    storeSettings: undefined,
+    storeSettings: generated.storeSettings,
     reservedFlag2: false,
   };
 }

@@ -17,6 +17,15 @@ describe('the showcase configuration', () => {
     expect(showcase.pageShownHookSettings.packageId).toBe(showcase.packageId);
   });
 
+  test('has a shop, with the cache on and a reviews key', () => {
+    expect(showcase.storeSettings).toMatchObject({
+      shopDomain: 'shop.test/',
+      cacheEnabled: true,
+      reviewsAppKey: 'showcase-reviews',
+    });
+    expect(showcase.storeSettings).toBe(ShowcaseGeneratedConfig.storeSettings);
+  });
+
   test('every page carries keywords and offers the page search', () => {
     for (const page of pages) {
       expect(page.keywords.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import type { CrashReportSettings } from '../config/AppConfig';
+import type { CrashReportSettings, StoreSettings } from '../config/AppConfig';
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../config/DrawerMenu';
 import { lazy } from '../config/lazyStatic';
 import {
@@ -14,6 +14,7 @@ import {
 } from './GeneratedConfig';
 import { SearchType, type AppBarAction, type PageIcon } from '../config/Page';
 import { openPageAction } from '../shell/frame/OpenPageAction';
+import { buildSetting } from '../platform/buildSettings';
 
 // The showcase app: the same record types, pages and assets as the default app, configured to show what the
 // default one leaves unused: every page carries keywords and offers the search, the start dashboard and the first
@@ -156,6 +157,14 @@ const drawerMenu = lazy(
     ),
 );
 
+// The showcase's shop. Its address is a stand-in's in the browser tests; the token is a build setting.
+const storeSettings = lazy('storeSettings', (): StoreSettings => ({
+  shopDomain: 'shop.test/',
+  accessToken: buildSetting('storefrontAccessToken'),
+  cacheEnabled: true,
+  reviewsAppKey: 'showcase-reviews',
+}));
+
 /** The generated configuration of the showcase app. Every reader of a value gets the same object. */
 export class ShowcaseGeneratedConfig extends generatedConfigClass({
   themes,
@@ -167,6 +176,10 @@ export class ShowcaseGeneratedConfig extends generatedConfigClass({
 }) {
   private constructor() {
     super();
+  }
+
+  static get storeSettings(): StoreSettings {
+    return storeSettings();
   }
 }
 
