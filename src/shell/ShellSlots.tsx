@@ -26,7 +26,10 @@ export interface ShellSlots {
   /** The body of a product page's frame: the screen of the product. */
   readonly ProductScreen: ComponentType<{ readonly page: ProductPage; readonly productId: string }>;
   /** A product's images full-screen, on the gallery route. */
-  readonly FullScreenGallery: ComponentType<{ readonly imageUrls: readonly string[]; readonly initialIndex: number }>;
+  readonly FullScreenGallery: ComponentType<{
+    readonly imageUrls: readonly string[];
+    readonly initialIndex: number;
+  }>;
 }
 
 /** What a shell without a storefront shows for a product: its id. */

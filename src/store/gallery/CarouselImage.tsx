@@ -18,7 +18,12 @@ export interface CarouselImageProps {
 export function CarouselImage({ url, onTap, boxAspect }: CarouselImageProps): ReactElement {
   const [fit, setFit] = useState<ImageContentFit>('contain');
   return (
-    <Pressable testID={`carousel-image:${url}`} accessibilityRole="imagebutton" onPress={onTap} style={styles.page}>
+    <Pressable
+      testID={`carousel-image:${url}`}
+      accessibilityRole="imagebutton"
+      onPress={onTap}
+      style={styles.page}
+    >
       <Image
         testID={`hero:${heroTag(url)}`}
         source={{ uri: url }}

@@ -64,9 +64,12 @@ export function ZoomableImage({ url, view, onTap, onZoomed }: ZoomableImageProps
       offsetX.value = panStartX.value + event.translationX;
       offsetY.value = panStartY.value + event.translationY;
     });
-  const tap = Gesture.Tap().runOnJS(true).onEnd((_event, success) => {
-    if (success) onTap();
-  });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(`gallery-tap:${url}`)
+    .onEnd((_event, success) => {
+      if (success) onTap();
+    });
   const gestures = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   const transform = useAnimatedStyle(() => ({

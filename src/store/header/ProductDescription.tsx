@@ -17,7 +17,13 @@ export function descriptionTagStyles(theme: AppTheme): MixedStyleRecord {
   const strong = cssColor(theme.colorScheme.onBackground);
   const faint = cssColor(withAlpha(theme.colorScheme.onBackground, 140));
   const heading = (color: string) => ({ fontSize: 20, fontWeight: 'normal' as const, color });
-  return { h1: heading(strong), h2: heading(strong), h3: heading(faint), h4: heading(faint), h5: heading(faint) };
+  return {
+    h1: heading(strong),
+    h2: heading(strong),
+    h3: heading(faint),
+    h4: heading(faint),
+    h5: heading(faint),
+  };
 }
 
 /**

@@ -24,7 +24,12 @@ export function ProductHeader({ product }: { readonly product: Product }): React
           {collectionTitle}
         </Text>
       )}
-      <Text testID="product-title" numberOfLines={2} ellipsizeMode="tail" style={toTextStyle(theme.textTheme.headlineSmall)}>
+      <Text
+        testID="product-title"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={toTextStyle(theme.textTheme.headlineSmall)}
+      >
         {product.title ?? ''}
       </Text>
     </View>

@@ -23,8 +23,11 @@ describe('VariantMatcher', () => {
     ['no variants at all', product({}), '', false, false, '', false],
   ])('%s', (_name, subject, key, exists, inStock, id, canAdd) => {
     const matcher = new VariantMatcher(key, subject);
-    expect([matcher.variantExists, matcher.variantInStock, matcher.matchedVariantId, matcher.canAddToCart]).toEqual(
-      [exists, inStock, id, canAdd],
-    );
+    expect([
+      matcher.variantExists,
+      matcher.variantInStock,
+      matcher.matchedVariantId,
+      matcher.canAddToCart,
+    ]).toEqual([exists, inStock, id, canAdd]);
   });
 });

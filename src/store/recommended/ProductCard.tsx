@@ -17,7 +17,9 @@ export interface ProductCardProps {
 
 /** Two steps of 100 heavier, within 100 to 900; a style without a weight stays without. */
 export function heavier(style: ThemeTextStyle): ThemeTextStyle {
-  return style.fontWeight === undefined ? style : { ...style, fontWeight: Math.min(900, style.fontWeight + 200) };
+  return style.fontWeight === undefined
+    ? style
+    : { ...style, fontWeight: Math.min(900, style.fontWeight + 200) };
 }
 
 /** A product's first image over its title and the price of its first variant; the whole card takes the tap. */
@@ -42,7 +44,10 @@ export function ProductCard({ product, onTap }: ProductCardProps): ReactElement 
     >
       <CardImage url={product.images[0]?.url ?? ''} color={cssColor(colorScheme.primary)} />
       <View style={styles.gap} />
-      <ProductCardTitle title={product.title ?? ''} style={{ ...textTheme.titleMedium, color: colorScheme.onSurface }} />
+      <ProductCardTitle
+        title={product.title ?? ''}
+        style={{ ...textTheme.titleMedium, color: colorScheme.onSurface }}
+      />
       <View style={styles.gap} />
       {firstVariant === undefined ? null : (
         <ProductCardPrice

@@ -37,7 +37,12 @@ export function ProductCardPrice({
           {prefix + formatAmount(compareAt)}
         </Text>
       ) : null}
-      <Text testID="product-card-price" numberOfLines={1} adjustsFontSizeToFit style={[toTextStyle(style), styles.share]}>
+      <Text
+        testID="product-card-price"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[toTextStyle(style), styles.share]}
+      >
         {prefix + formatAmount(variant.priceV2.amount)}
       </Text>
     </View>

@@ -11,10 +11,17 @@ export function ProductCardTitle({
   readonly style: ThemeTextStyle;
 }): ReactElement {
   return (
-    <Text testID="product-card-title" numberOfLines={2} ellipsizeMode="tail" style={[toTextStyle(style), styles.title]}>
+    <Text
+      testID="product-card-title"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[toTextStyle(style), styles.title]}
+    >
       {title}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ title: { textAlign: 'left', alignSelf: 'stretch', paddingHorizontal: 8 } });
+const styles = StyleSheet.create({
+  title: { textAlign: 'left', alignSelf: 'stretch', paddingHorizontal: 8 },
+});

@@ -8,7 +8,7 @@ import { pushProductPage } from '../../shell/unnamedRoutes';
 import type { Product } from '../model/Product';
 import { CircularSpinner } from '../screen/CircularSpinner';
 import { useStoreTheme } from '../screen/useStoreTheme';
-import { useProductRecommendations } from '../state/hooks';
+import { useProductRecommendations, type EntryState } from '../state/hooks';
 import { ProductCard } from './ProductCard';
 
 export const RECOMMENDED_STRIP_HEIGHT = 300;
@@ -20,8 +20,19 @@ export interface RecommendedProductsProps {
 
 /** What the shop recommends with the product, as a strip of cards; a tap opens one under the same page. */
 export function RecommendedProducts({ product, page }: RecommendedProductsProps): ReactElement {
-  const theme = useStoreTheme();
   const { state } = useProductRecommendations(product.id ?? '');
+  return <RecommendedProductsView state={state} page={page} />;
+}
+
+/** The title over the strip, the spinner or the failure, by the state of the recommendations. */
+export function RecommendedProductsView({
+  state,
+  page,
+}: {
+  readonly state: EntryState<readonly Product[]>;
+  readonly page: ProductPage;
+}): ReactElement {
+  const theme = useStoreTheme();
   let body: ReactElement;
   if (state.status === 'loading') {
     body = <CircularSpinner color={cssColor(theme.colorScheme.primary)} />;

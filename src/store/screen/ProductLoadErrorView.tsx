@@ -23,14 +23,28 @@ export function ProductLoadErrorView({ title, onRetry }: ProductLoadErrorViewPro
       <View
         testID="product-load-error"
         accessibilityRole="alert"
-        style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }, elevationStyle(24)]}
+        style={[
+          styles.dialog,
+          { backgroundColor: cssColor(theme.dialogBackgroundColor) },
+          elevationStyle(24),
+        ]}
       >
         {title === undefined ? null : (
           <Text style={[styles.title, toTextStyle(theme.textTheme.titleLarge)]}>{title}</Text>
         )}
         <View style={styles.actions}>
-          <Pressable testID="product-try-again" accessibilityRole="button" onPress={onRetry} style={styles.button}>
-            <Text style={[toTextStyle(theme.textTheme.labelLarge), { color: cssColor(theme.colorScheme.primary) }]}>
+          <Pressable
+            testID="product-try-again"
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                toTextStyle(theme.textTheme.labelLarge),
+                { color: cssColor(theme.colorScheme.primary) },
+              ]}
+            >
               {TRY_AGAIN_TEXT}
             </Text>
           </Pressable>
@@ -45,5 +59,11 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 4, minWidth: 280, alignSelf: 'center', maxWidth: '100%' },
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
