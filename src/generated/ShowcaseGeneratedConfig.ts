@@ -1,6 +1,7 @@
 import type { CrashReportSettings, StoreSettings } from '../config/AppConfig';
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../config/DrawerMenu';
 import { lazy } from '../config/lazyStatic';
+import { HttpJsonReviewsService } from '../store/reviews/HttpJsonReviewsService';
 import {
   buildAboutPage,
   customPage,
@@ -163,6 +164,7 @@ const storeSettings = lazy('storeSettings', (): StoreSettings => ({
   accessToken: buildSetting('storefrontAccessToken'),
   cacheEnabled: true,
   reviewsAppKey: 'showcase-reviews',
+  reviewsService: new HttpJsonReviewsService('https://reviews.shop.test/'),
 }));
 
 /** The generated configuration of the showcase app. Every reader of a value gets the same object. */
