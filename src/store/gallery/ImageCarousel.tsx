@@ -36,12 +36,17 @@ export function ImageCarousel({ controller, imageUrls, selectedImageUrl }: Image
     controller.current?.scrollTo({ index: target, animated: false });
   }, [controller, imageUrls, selectedImageUrl]);
 
-  const position = { min: 0, max: Math.max(0, imageUrls.length - 1), now: currentIndex };
+  // The page shown, for assistive technology and for tests on every platform.
+  const position = {
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, imageUrls.length - 1),
+    'aria-valuenow': currentIndex,
+  };
   if (data.length === 0) {
-    return <View testID="image-carousel" accessibilityValue={position} style={styles.empty} />;
+    return <View testID="image-carousel" {...position} style={styles.empty} />;
   }
   return (
-    <View testID="image-carousel" accessibilityValue={position} style={styles.box}>
+    <View testID="image-carousel" {...position} style={styles.box}>
       <Carousel
         ref={controller}
         data={data}

@@ -57,7 +57,7 @@ function Screen({ subject, navigation }: { subject: Product; navigation: object 
   );
 }
 
-const carouselPage = () => screen.getByTestId('image-carousel').props.accessibilityValue.now;
+const carouselPage = () => screen.getByTestId('image-carousel').props['aria-valuenow'];
 const pick = async (option: string, value: string) =>
   fireEvent.press(screen.getByTestId(`option-chip:${option}:${value}`));
 
@@ -99,7 +99,7 @@ describe('ProductGallerySection', () => {
     await pick('opt-size', 'M');
     await pick('opt-color', 'Red');
     await fireEvent.press(screen.getByTestId('open-second'));
-    const pages = screen.getAllByTestId('image-carousel').map((c) => c.props.accessibilityValue.now);
+    const pages = screen.getAllByTestId('image-carousel').map((c) => c.props['aria-valuenow']);
     expect(pages).toEqual([2, 0]);
   });
 

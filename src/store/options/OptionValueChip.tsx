@@ -38,7 +38,7 @@ export function OptionValueChip({
     <Pressable
       testID={`option-chip:${optionId}:${value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onLayout={(event) => {
         if (width === 0) onNaturalWidth(event.nativeEvent.layout.width);
       }}

@@ -60,8 +60,8 @@ describe('options, stock and price', () => {
 
     await fireEvent.press(chip('opt-color', 'Red'));
     expect(screen.getByTestId('stock-status')).toHaveTextContent('In Stock');
-    expect(chip('opt-color', 'Red').props.accessibilityState).toEqual({ selected: true });
-    expect(chip('opt-color', 'Blue').props.accessibilityState).toEqual({ selected: false });
+    expect(chip('opt-color', 'Red').props['aria-selected']).toBe(true);
+    expect(chip('opt-color', 'Blue').props['aria-selected']).toBe(false);
 
     await fireEvent.press(chip('opt-color', 'Red'));
     expect(devLines).toEqual([
