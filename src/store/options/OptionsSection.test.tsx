@@ -60,8 +60,8 @@ describe('options, stock and price', () => {
 
     await fireEvent.press(chip('opt-color', 'Red'));
     expect(screen.getByTestId('stock-status')).toHaveTextContent('In Stock');
-    expect(chip('opt-color', 'Red').props['aria-selected']).toBe(true);
-    expect(chip('opt-color', 'Blue').props['aria-selected']).toBe(false);
+    expect(chip('opt-color', 'Red')).toBeSelected();
+    expect(chip('opt-color', 'Blue')).not.toBeSelected();
 
     await fireEvent.press(chip('opt-color', 'Red'));
     expect(devLines).toEqual([
