@@ -22,13 +22,22 @@ jest.mock('../platform/crashReporting', () => ({ registerNavigationContainer: je
 jest.mock('../platform/orientation', () => ({ setAllowedOrientations: jest.fn() }));
 jest.mock('../platform/systemBars', () => ({ setSystemBarsHidden: jest.fn() }));
 // The screens' own views are other modules' business: a stand-in names the page it was given.
+// It also names the title of the configuration that the app-wide scope around it holds.
 jest.mock('./ScreenView', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const { useTheme: mockUseTheme } = jest.requireActual('@react-navigation/native');
+  const { useAppScope: mockUseAppScope } = jest.requireActual('./state/appScope');
+  const { appConfigEntry: mockAppConfigEntry } = jest.requireActual('./state/appConfigEntry');
   return {
     ScreenView: ({ screen: s }: { screen: { page: { route: string } } }) => {
       const theme = mockUseTheme();
-      return <MockText testID={`screen:${s.page.route}`}>{theme.colors.background}</MockText>;
+      const scoped = mockUseAppScope().get(mockAppConfigEntry);
+      return (
+        <>
+          <MockText testID={`screen:${s.page.route}`}>{theme.colors.background}</MockText>
+          <MockText testID={`scoped:${s.page.route}`}>{scoped?.appTitle ?? 'no scope'}</MockText>
+        </>
+      );
     },
   };
 });
@@ -124,6 +133,11 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('screen:/dashboard_1')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(PageShownHook.instance.settings).toBe(hookSettings);
+  });
+
+  test('runs its views inside one app-wide state scope that holds its configuration from the first build on', async () => {
+    await render(<AppRoot config={config(false)} slots={slots} />);
+    expect((await screen.findByTestId('scoped:/dashboard_1')).props.children).toBe('Quorlan Demo');
   });
 
   test('with splash settings it starts on the splash, which hands over to the start route', async () => {

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ProductPage } from '../../config/Page';
+import { SnackBarHost } from '../../shell/snackBar/SnackBarHost';
 import { fakeNavigation } from '../../testing/frameHarness';
 import { bareProduct, sizeColorProduct } from '../../testing/productFixtures';
-import { renderInStoreScope } from '../../testing/storeScope';
+import { createStoreScope, renderInStoreScope } from '../../testing/storeScope';
+import { themes } from '../../testing/themeFixtures';
 import { ProductLoadError } from '../api/ProductLoadError';
 import type { Product } from '../model/Product';
 import type { EntryState } from '../state/hooks';
@@ -14,12 +16,48 @@ import { ProductScreen, ProductScreenView } from './ProductScreen';
 const page = ProductPage.forProduct('Trail Runner', 'gid://shop/Product/1');
 const generic = 'There was an error while trying to load product';
 
+const { startStorefrontStandIn } = require('../../../e2e/storefrontStandIn.cjs') as {
+  startStorefrontStandIn(): Promise<{
+    shopDomain: string;
+    reset(): void;
+    fetch: typeof fetch;
+    close(): Promise<void>;
+  }>;
+};
+
+let standIn: Awaited<ReturnType<typeof startStorefrontStandIn>>;
+beforeAll(async () => {
+  standIn = await startStorefrontStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+/** What the app root and the stack put around a product screen. */
 function inNavigator(ui: ReactElement): ReactElement {
-  return <NavigationContext.Provider value={fakeNavigation(true) as never}>{ui}</NavigationContext.Provider>;
+  return (
+    <NavigationContext.Provider value={fakeNavigation(true) as never}>
+      <SnackBarHost theme={themes.base}>{ui}</SnackBarHost>
+    </NavigationContext.Provider>
+  );
+}
+
+const shopScope = () =>
+  createStoreScope({
+    storeSettings: { shopDomain: standIn.shopDomain, accessToken: 'token', cacheEnabled: false },
+    fetch: standIn.fetch,
+  });
+
+/** The real screen over the storefront stand-in. */
+function openOverStandIn(productId: string) {
+  return renderInStoreScope(inNavigator(<ProductScreen productId={productId} page={page} />), {
+    scope: shopScope(),
+  });
 }
 
 function showState(state: EntryState<Product>, onRetry: () => void = () => {}) {
-  return renderInStoreScope(inNavigator(<ProductScreenView state={state} onRetry={onRetry} page={page} />));
+  return renderInStoreScope(inNavigator(<ProductScreenView state={state} onRetry={onRetry} page={page} />), {
+    scope: shopScope(),
+  });
 }
 
 describe('ProductScreen', () => {
@@ -44,6 +82,25 @@ describe('ProductScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('a hint')).toBeNull();
+  });
+
+  test.each([
+    ['an unknown id', 'gid://shopify/Product/1099', 'The product not found'],
+    ['a malformed id', 'not-an-id', generic],
+    ['a record that cannot be read', 'gid://shopify/Product/1004', generic],
+  ])('over the shop: %s shows %p', async (_name, productId, title) => {
+    await openOverStandIn(productId);
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  test('over the shop: "Try again" after a failed load shows the spinner, then the product', async () => {
+    await openOverStandIn('gid://shopify/Product/1005');
+    expect(await screen.findByText(generic)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    expect(await screen.findByTestId('product-data')).toBeTruthy();
+    expect(screen.getByText('Wool Beanie')).toBeTruthy();
+    expect(screen.getByTestId('stock-status')).toHaveTextContent('In Stock');
   });
 
   test('"Try again" loads the product anew and fails again while the shop stays out of reach', async () => {

@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
-import type { StoreSettings } from '../../config/AppConfig';
+import type { AppConfig, StoreSettings } from '../../config/AppConfig';
 import { appConfigEntry } from '../../shell/state/appConfigEntry';
 import type { AppScope } from '../../shell/state/appScope';
 import { asyncFamily, keptEntry } from '../../shell/state/entryFamilies';
@@ -26,8 +26,12 @@ export const storefrontClientEntry: Atom<StorefrontClient> = keptEntry((scope, g
 );
 
 /** The store settings of the configuration held by the app root, or nothing. */
-export const storeSettingsEntry: Atom<StoreSettings | undefined> = atom(
-  (get) => get(appConfigEntry)?.storeSettings,
+export function readStoreSettings(config: AppConfig | null): StoreSettings | undefined {
+  return config?.storeSettings;
+}
+
+export const storeSettingsEntry: Atom<StoreSettings | undefined> = atom((get) =>
+  readStoreSettings(get(appConfigEntry)),
 );
 
 /** The storefront client without watching its entry; throws its creation error. */
