@@ -41,6 +41,11 @@ describe('ReviewsSection', () => {
     expect(standIn.requests.length).toBe(before);
   });
 
+  it('shows nothing in an app without a shop, whose reviews key cannot be read', async () => {
+    await renderInStoreScope(<ReviewsSection productId={trailRunner} />);
+    expect(screen.getByTestId('reviews-none')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no reviews service', trailRunner, undefined],
     ['a failing reviews service', mug, 'http'],

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle } from '../../config/theme';
-import { useAppScope } from '../../shell/state/appScope';
+import { useAppScope, type AppScope } from '../../shell/state/appScope';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import { CircularSpinner } from '../screen/CircularSpinner';
 import { useNotifierEntry } from '../state/hooks';
@@ -42,13 +42,25 @@ function WatchedReviews({ productId }: { readonly productId: string }): ReactEle
 }
 
 /**
+ * The reviews key, or "Unknown" also when it cannot be read (an app without a shop, whose key entry fails with the
+ * client's creation error): the reviews block is not worth a broken product screen.
+ */
+function readAppKey(scope: AppScope): string {
+  try {
+    return scope.get(reviewsAppKeyEntry);
+  } catch {
+    return UNKNOWN_REVIEWS_APP_KEY;
+  }
+}
+
+/**
  * The product's reviews block: nothing when the store has no reviews key, else the state of the product's
  * reviews (a spinner, the error line, or the header with the reviews).
  */
 export function ReviewsSection({ productId }: { readonly productId: string }): ReactElement {
   const scope = useAppScope();
   // Read once: the key never changes during a run, and without one nothing is made or loaded.
-  const [appKey] = useState(() => scope.get(reviewsAppKeyEntry));
+  const [appKey] = useState(() => readAppKey(scope));
   if (appKey === UNKNOWN_REVIEWS_APP_KEY) return <View testID="reviews-none" />;
   return (
     <View testID="reviews" style={styles.section}>
