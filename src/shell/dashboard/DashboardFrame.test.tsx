@@ -91,7 +91,7 @@ describe('dashboard while searching', () => {
     await fireEvent.press(screen.getByTestId('open-search'));
     const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
     await type('g');
-    expect(screen.getByText(noMatchesText)).toBeTruthy();
+    expect(await screen.findByText(noMatchesText)).toBeTruthy();
     const afterFirst = builds.mock.calls.length;
     await type('ga');
     await type('gar');

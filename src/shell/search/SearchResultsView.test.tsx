@@ -115,6 +115,17 @@ describe.each([
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByTestId(`search-result:${soil.page.route}`)).toBeTruthy();
   });
+  test('thousands of hits draw only the rows near the view, the best ones first', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => new SearchResult(keywordPage([`seed ${i}`])));
+    const steer = steeredController();
+    steer.answerWith(many);
+    await render(<Pane controller={steer.controller} dashboard={dashboard} />);
+    await act(() => steer.controller.search('s', { appConfig: null }));
+    const rows = screen.getAllByTestId(/^search-result:/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0].props.testID).toBe(`search-result:${many[0].page.route}`);
+  });
 });
 
 describe('the dashboard results pane', () => {

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, type ReactElement, type ReactNode } from 'react';
 
 import { AppConfigContext } from '../AppConfigContext';
+import { afterNextPaint } from './afterNextPaint';
 import { SearchBarController, type SearchBarState } from './SearchBarController';
 import { SearchController } from './SearchController';
 import { PageSearchRepository, type SearchRepository } from './SearchRepository';
@@ -21,7 +22,7 @@ export interface SearchScopeProps {
 /** A frame's own search: one repository and one controller on it, closed with the frame. */
 export function SearchScope({ children, createRepository }: SearchScopeProps): ReactElement {
   const controller = useOwnedHolder(
-    () => new SearchController(createRepository?.() ?? new PageSearchRepository()),
+    () => new SearchController(createRepository?.() ?? new PageSearchRepository(), afterNextPaint),
   );
   return (
     <SearchRepositoryContext.Provider value={controller.repository}>
