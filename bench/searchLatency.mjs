@@ -21,6 +21,7 @@ const modules = [
   'src/config/valueEquality.ts',
   'src/shell/search/matchKeys.ts',
   'src/shell/search/PageIndex.ts',
+  'src/shell/search/loadSearchIndex.ts',
   'src/shell/search/SearchController.ts',
   'src/shell/search/SearchRepository.ts',
   'src/shell/search/SearchResult.ts',

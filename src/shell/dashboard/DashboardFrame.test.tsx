@@ -136,8 +136,10 @@ describe('dashboard header while the search box is open', () => {
       const box = pane.children[0] as { props: { style?: StyleProp<ViewStyle> } };
       return StyleSheet.flatten(box.props.style).paddingTop;
     };
-    expect(paneTop()).toBeCloseTo(600);
+    // The pane is loaded with the first search.
+    expect(screen.queryByTestId('search-results', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByTestId('open-search'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'g');
     await advance(200);
     expect(paneTop()).toBeCloseTo(headerHeightAt(600, 0.5), -1);
     await advance(250);

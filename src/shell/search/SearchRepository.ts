@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config/AppConfig';
-import { PageIndex } from './PageIndex';
+import { loadSearchIndex } from './loadSearchIndex';
 import type { SearchResult } from './SearchResult';
 
 /** What a search reads from where it was started: the app's configuration, or null when none is offered there. */
@@ -29,6 +29,7 @@ export class PageSearchRepository implements SearchRepository {
     if (query === '') return [];
     const config = context.appConfig;
     if (config == null) throw new MissingAppConfigError();
+    const { PageIndex } = await loadSearchIndex();
     const index = PageIndex.of(config.screens);
     return index.isEmpty ? [] : index.search(query);
   }
