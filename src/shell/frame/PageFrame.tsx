@@ -28,7 +28,7 @@ export function PageFrame({ page, body }: PageFrameProps): ReactElement {
   return (
     <PageFrameShell page={page}>
       {(theme) => (
-        <SearchScope>
+        <SearchScope searchType={page.searchType}>
           <PageFrameBody page={page} theme={theme} body={body} />
         </SearchScope>
       )}

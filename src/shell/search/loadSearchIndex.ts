@@ -1,9 +1,9 @@
-import * as PageIndexModule from './PageIndex';
+import * as searchIndexes from './searchIndexes';
 
 /**
- * The search index, for the first search. The device bundle is one file, so it is there from the start; the
- * web build loads it on demand (the `.web.ts` twin).
+ * The search indexes, for the first search. The device bundle is one file, so they are there from the start;
+ * the web build loads them on demand (the `.web.ts` twin).
  */
-export function loadSearchIndex(): Promise<typeof PageIndexModule> {
-  return Promise.resolve(PageIndexModule);
+export function loadSearchIndex(): Promise<typeof searchIndexes> {
+  return Promise.resolve(searchIndexes);
 }
