@@ -1,6 +1,7 @@
 // The showcase's topics dashboard searches the store products it carries besides the pages: each product hit is a
 // row with the product's title, second line and picture (served here by a stand-in for the shop's image host).
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
