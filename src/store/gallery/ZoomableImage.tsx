@@ -89,6 +89,9 @@ export function ZoomableImage({ url, view, onTap, onZoomed }: ZoomableImageProps
               const source = (event.nativeEvent as { source?: Partial<Size> } | undefined)?.source;
               if (source?.width !== undefined && source.height !== undefined) {
                 setImageSize({ width: source.width, height: source.height });
+              } else {
+                // The browser build's load event carries no size: ask the (now cached) image for it.
+                Image.getSize(url, (width, height) => setImageSize({ width, height }), () => {});
               }
               setLoaded(true);
             }}
