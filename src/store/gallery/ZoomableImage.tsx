@@ -91,7 +91,11 @@ export function ZoomableImage({ url, view, onTap, onZoomed }: ZoomableImageProps
                 setImageSize({ width: source.width, height: source.height });
               } else {
                 // The browser build's load event carries no size: ask the (now cached) image for it.
-                Image.getSize(url, (width, height) => setImageSize({ width, height }), () => {});
+                Image.getSize(
+                  url,
+                  (width, height) => setImageSize({ width, height }),
+                  () => {},
+                );
               }
               setLoaded(true);
             }}
