@@ -1,5 +1,7 @@
 // Search latency per keystroke over a generated configuration of 10,000 pages with keywords (median and 95th
-// percentile), beside the time of one plain fuse.js search over the same keys. Usage: node bench/searchLatency.mjs
+// percentile), beside the time of one plain fuse.js search over the same keys, and a check that the app's results
+// are those of fuse.js alone (same pages, same order) for every keystroke and a set of further queries.
+// Usage: node bench/searchLatency.mjs (exits with 1 when a result list differs)
 //
 // The app's own search modules are TypeScript: they are transpiled here with the project's TypeScript compiler
 // into a scratch folder under node_modules/.cache (so that their imports of fuse.js resolve) and loaded from there.
@@ -18,13 +20,15 @@ const modules = [
   'src/config/Page.ts',
   'src/config/valueEquality.ts',
   'src/shell/search/matchKeys.ts',
-  'src/shell/search/PageSet.ts',
+  'src/shell/search/PageIndex.ts',
+  'src/shell/search/loadSearchIndex.ts',
   'src/shell/search/SearchController.ts',
   'src/shell/search/SearchRepository.ts',
   'src/shell/search/SearchResult.ts',
   'src/shell/search/SearchState.ts',
   'src/shell/state/StateHolder.ts',
   'src/shell/state/ListenerSet.ts',
+  'src/testing/referencePageSearch.ts',
 ];
 
 const outRoot = join(repoRoot, 'node_modules', '.cache', 'bench-search-latency');
@@ -47,6 +51,7 @@ const load = (file) => require(join(outRoot, file.replace(/\.ts$/, '.js')));
 const { CustomPage, SearchType } = load('src/config/Page.ts');
 const { SearchController } = load('src/shell/search/SearchController.ts');
 const { PageSearchRepository } = load('src/shell/search/SearchRepository.ts');
+const { referencePageSearch } = load('src/testing/referencePageSearch.ts');
 
 // ---------------------------------------------------------------------------------------------------------------
 // A configuration of 10,000 pages: 2 to 6 keywords each from a vocabulary of garden words; one page in twenty
@@ -195,6 +200,11 @@ function plainFuse(rounds) {
   };
 }
 
+// The first search of a screens list builds its index; every later one reuses it.
+const firstStart = performance.now();
+await new PageSearchRepository().searchPages('t', context);
+const firstSearch = performance.now() - firstStart;
+
 await keystrokeLatencies(2); // warm-up: let the JIT settle
 plainFuse(2);
 const latencies = await keystrokeLatencies(5);
@@ -209,4 +219,41 @@ const row = (label, sorted) =>
 row('app search per keystroke (index + match + set)', latencies);
 row('plain fuse.js search (index already built)', fuse.searchOnly);
 row('plain fuse.js index build + search', fuse.buildAndSearch);
+console.log(`first search of the screens list (builds the index)   ${ms(firstSearch)}`);
+
+// Same pages in the same order as fuse.js alone, for every keystroke and for queries of other shapes: every
+// letter, blanks, upper case, misspellings, and queries longer than 32 characters.
+const otherQueries = [
+  ...'abcdefghijklmnopqrstuvwxyz0 '.split(''),
+  '  ',
+  ' a',
+  'TOMATO',
+  'Rose Care',
+  'tomatp',
+  'grenhouse',
+  'cmpost',
+  'aphid tipz',
+  'x',
+  'zz',
+  'qq',
+  'mulching bed guide',
+  'greenhouse tomato garden plan for the spring',
+  'tulip bulbs under the hedge in autumn frost',
+];
+const queries = [...new Set([...keystrokes, ...otherQueries])];
+const repository = new PageSearchRepository();
+let differing = 0;
+for (const query of queries) {
+  const app = (await repository.searchPages(query, context)).map((result) => result.page);
+  const reference = referencePageSearch(query, screens);
+  const same = app.length === reference.length && app.every((page, i) => page.equals(reference[i]));
+  if (!same) {
+    differing += 1;
+    console.log(
+      `DIFFERENT for ${JSON.stringify(query)}: app ${app.length} hits, fuse.js ${reference.length}`,
+    );
+  }
+}
+console.log(`result lists compared with fuse.js alone: ${queries.length} queries, ${differing} different`);
 rmSync(outRoot, { recursive: true, force: true });
+if (differing > 0) process.exitCode = 1;

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ProductSearchEntry } from './ProductSearchEntry';
 import type { DashboardItem, Screen } from './Screen';
 import type { AppTheme } from './theme';
 import { IdentityList, combineHashes, valueEquals, valueHash } from './valueEquality';
@@ -13,7 +14,25 @@ export class SearchType {
   /** The search over the pages' keywords, opened from the app bar. */
   static readonly pages = new SearchType('pages');
 
-  private constructor(readonly name: string) {}
+  /** The search over the pages' keywords and over the given store products, which it finds by theirs. */
+  static pagesAndProducts(products: readonly ProductSearchEntry[]): SearchType {
+    return new SearchType('pagesAndProducts', products);
+  }
+
+  private constructor(
+    readonly name: 'none' | 'pages' | 'pagesAndProducts',
+    /** The products the search finds besides the pages; none but for `pagesAndProducts`. */
+    readonly products: readonly ProductSearchEntry[] = [],
+  ) {}
+
+  /** Whether the page offers a search box at all. */
+  get offersSearch(): boolean {
+    return this.name !== 'none';
+  }
+
+  get findsProducts(): boolean {
+    return this.name === 'pagesAndProducts';
+  }
 
   toString(): string {
     return `SearchType.${this.name}`;

@@ -26,11 +26,19 @@ describe('the showcase configuration', () => {
     expect(showcase.storeSettings).toBe(ShowcaseGeneratedConfig.storeSettings);
   });
 
-  test('every page carries keywords and offers the page search', () => {
+  test('every page carries keywords and offers the page search; the topics dashboard finds products too', () => {
     for (const page of pages) {
       expect(page.keywords.length).toBeGreaterThan(0);
-      expect(page.searchType).toBe(SearchType.pages);
+      expect(page.searchType.offersSearch).toBe(true);
     }
+    const withProducts = pages.filter((page) => page.searchType.findsProducts);
+    expect(withProducts.map((page) => page.route)).toEqual([ShowcaseGeneratedConfig.dashboard3.route]);
+    expect(pages.filter((page) => page.searchType !== SearchType.pages)).toEqual(withProducts);
+    expect(withProducts[0].searchType.products.map((product) => [product.productId, product.title])).toEqual([
+      ['gid://shopify/Product/1001', 'Trail Runner'],
+      ['gid://shopify/Product/1002', 'Canvas Tote'],
+      ['gid://shopify/Product/1003', 'Ceramic Mug'],
+    ]);
   });
 
   test('a dashboard and a custom page have the drawer', () => {

@@ -1,6 +1,7 @@
 import type { CrashReportSettings, StoreSettings } from '../config/AppConfig';
 import { DrawerDivider, DrawerMenu, DrawerPageEntry } from '../config/DrawerMenu';
 import { lazy } from '../config/lazyStatic';
+import { HttpJsonReviewsService } from '../store/reviews/HttpJsonReviewsService';
 import {
   buildAboutPage,
   customPage,
@@ -13,12 +14,14 @@ import {
   themeStatics,
 } from './GeneratedConfig';
 import { SearchType, type AppBarAction, type PageIcon } from '../config/Page';
+import type { ProductSearchEntry } from '../config/ProductSearchEntry';
 import { openPageAction } from '../shell/frame/OpenPageAction';
 import { buildSetting } from '../platform/buildSettings';
 
 // The showcase app: the same record types, pages and assets as the default app, configured to show what the
-// default one leaves unused: every page carries keywords and offers the search, the start dashboard and the first
-// custom page have the drawer, a custom page has four app-bar actions, and the about page has a background.
+// default one leaves unused: every page carries keywords and offers the search (the topics dashboard's finds store
+// products too), the start dashboard and the first custom page have the drawer, a custom page has four app-bar
+// actions, and the about page has a background.
 
 // ---------------------------------------------------------------------------------------------------------------
 // Identity of the app: configuration values that the entry point puts into the app's configuration record.
@@ -125,9 +128,34 @@ const dashboard2 = lazy('dashboard2', () =>
   }),
 );
 
+/** The store products the search of the topics dashboard finds besides the pages. */
+const searchableProducts: readonly ProductSearchEntry[] = [
+  {
+    productId: 'gid://shopify/Product/1001',
+    title: 'Trail Runner',
+    keywords: ['trail', 'runner', 'shoes', 'boots'],
+    thumbnailUrl: 'https://cdn.shop.test/products/trail-runner.jpg',
+    subtitle: 'Light shoes for the garden path',
+  },
+  {
+    productId: 'gid://shopify/Product/1002',
+    title: 'Canvas Tote',
+    keywords: ['canvas', 'tote', 'bag', 'harvest'],
+    thumbnailUrl: 'https://cdn.shop.test/products/canvas-tote.jpg',
+    subtitle: 'Carries the harvest home',
+  },
+  {
+    productId: 'gid://shopify/Product/1003',
+    title: 'Ceramic Mug',
+    keywords: ['ceramic', 'mug', 'tea', 'gift'],
+    thumbnailUrl: 'https://cdn.shop.test/products/ceramic-mug.jpg',
+    subtitle: 'For the tea break between beds',
+  },
+];
+
 const dashboard3 = lazy('dashboard3', () =>
   dashboardPage(dashboardLayouts.d3, {
-    searchType: SearchType.pages,
+    searchType: SearchType.pagesAndProducts(searchableProducts),
     keywords: ['topics', 'index', 'everything'],
     leadingAction: 'backButton',
     theme: themes.solidBarDashboardTheme(),
@@ -163,6 +191,7 @@ const storeSettings = lazy('storeSettings', (): StoreSettings => ({
   accessToken: buildSetting('storefrontAccessToken'),
   cacheEnabled: true,
   reviewsAppKey: 'showcase-reviews',
+  reviewsService: new HttpJsonReviewsService('https://reviews.shop.test/'),
 }));
 
 /** The generated configuration of the showcase app. Every reader of a value gets the same object. */

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import type { AppConfig, PageShownHookSettings, SplashSettings } from '../config/AppConfig';
-import type { CustomPage, DashboardPage, Page, ProductPage } from '../config/Page';
+import { ProductPage, type CustomPage, type DashboardPage, type Page } from '../config/Page';
 import { CustomPageScreen, DashboardScreen, type Screen } from '../config/Screen';
 import type { AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
+import { themes } from '../testing/themeFixtures';
 import { AppRoot, navigationTheme } from './AppRoot';
 import { navigationRef } from './navigationRef';
 import { showUnnamedOverlay } from './NavigatorObserver';
@@ -52,16 +53,10 @@ jest.mock('./custompage/CustomPageView', () => {
 const d1 = { kind: 'dashboard', route: '/dashboard_1', title: 'D1' } as DashboardPage;
 const c1 = { kind: 'custom', route: '/custompage_1', title: 'C1', htmlAsset: 'c1/index.html' } as CustomPage;
 const sub = { ...c1, htmlAsset: 'c1/more.html' } as CustomPage;
-const product = { kind: 'product', route: '/product', productId: 'gid://shop/Product/7' } as ProductPage;
+const product = ProductPage.forProduct('P7', 'gid://shop/Product/7');
 
-const baseTheme = {
-  brightness: 'dark',
-  primaryColor: 0xff1f2a44,
-  scaffoldBackgroundColor: 0xff101010,
-  canvasColor: 0xff202020,
-  dividerColor: 0x1fffffff,
-  colorScheme: { onBackground: 0xffffffff, error: 0xffcf6679 },
-} as unknown as AppTheme;
+// The product route's frame reads the whole theme.
+const baseTheme: AppTheme = { ...themes.base, scaffoldBackgroundColor: 0xff101010 };
 
 const hookSettings: PageShownHookSettings = {
   enabled: false,

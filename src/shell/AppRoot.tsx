@@ -23,8 +23,9 @@ import { PageShownHook } from './PageShownHook';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
 import { emptyShellSlots, ShellSlotsContext, type ShellSlots } from './ShellSlots';
-import { ProductScreen, UnnamedCustomPageScreen } from './UnnamedRouteScreens';
-import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
+import { SnackBarHost } from './snackBar/SnackBarHost';
+import { ProductScreen, UnnamedCustomPageScreen, UnnamedGalleryScreen } from './UnnamedRouteScreens';
+import { UNNAMED_CUSTOM_PAGE_ROUTE, UNNAMED_GALLERY_ROUTE, UNNAMED_PRODUCT_ROUTE } from './unnamedRoutes';
 
 /** The only locale the app supports. */
 export const APP_LOCALE = 'en-US';
@@ -79,6 +80,22 @@ function AppWideValues(props: { scope: AppScope; config: AppConfig; children: Re
     <AppScopeProvider scope={props.scope}>
       <AppConfigContext.Provider value={props.config}>{props.children}</AppConfigContext.Provider>
     </AppScopeProvider>
+  );
+}
+
+/**
+ * The root's holders for every screen: the audio status, and the snack-bar host, which stands above the navigator
+ * so that a bar asked for by a screen that has gone still shows.
+ */
+function RootHolders(props: {
+  audio: AudioStatusHolder;
+  theme: AppTheme;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <AudioStatusHolderContext.Provider value={props.audio}>
+      <SnackBarHost theme={props.theme}>{props.children}</SnackBarHost>
+    </AudioStatusHolderContext.Provider>
   );
 }
 
@@ -165,7 +182,7 @@ export function AppRoot({
       <SafeAreaProvider>
         <AppWideValues scope={scope} config={config}>
           <ShellSlotsContext.Provider value={slots}>
-            <AudioStatusHolderContext.Provider value={audioStatusHolder}>
+            <RootHolders audio={audioStatusHolder} theme={config.baseTheme}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}
@@ -185,9 +202,10 @@ export function AppRoot({
                   ))}
                   <Stack.Screen name={UNNAMED_CUSTOM_PAGE_ROUTE} component={UnnamedCustomPageScreen} />
                   <Stack.Screen name={UNNAMED_PRODUCT_ROUTE} component={ProductScreen} />
+                  <Stack.Screen name={UNNAMED_GALLERY_ROUTE} component={UnnamedGalleryScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
-            </AudioStatusHolderContext.Provider>
+            </RootHolders>
           </ShellSlotsContext.Provider>
         </AppWideValues>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Page } from '../config/Page';
+import type { Page, ProductPage } from '../config/Page';
 import type { NativeAdCardStyle } from '../config/Screen';
 
 /** Splash delays that arrive from outside the shell (the builder service) while the splash is up. */
@@ -22,12 +23,34 @@ export interface ShellSlots {
   /** The view of a dashboard's native-ad card. */
   readonly NativeAdCard: ComponentType<{ readonly card: NativeAdCardStyle }>;
   readonly splashDelays: SplashDelaySource;
+  /** The body of a product page's frame: the screen of the product. */
+  readonly ProductScreen: ComponentType<{ readonly page: ProductPage; readonly productId: string }>;
+  /** A product's images full-screen, on the gallery route. */
+  readonly FullScreenGallery: ComponentType<{
+    readonly imageUrls: readonly string[];
+    readonly initialIndex: number;
+  }>;
 }
+
+/** What a shell without a storefront shows for a product: its id. */
+function ProductStandIn({ productId }: { readonly productId: string }): ReactElement {
+  return (
+    <View testID={`product:${productId}`} style={standInStyles.product}>
+      <Text>{`Product ${productId}`}</Text>
+    </View>
+  );
+}
+
+const standInStyles = StyleSheet.create({
+  product: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
 
 export const emptyShellSlots: ShellSlots = {
   pickBanner: () => null,
   NativeAdCard: () => null,
   splashDelays: { listen: () => () => {}, close: () => {} },
+  ProductScreen: ProductStandIn,
+  FullScreenGallery: () => null,
 };
 
 export const ShellSlotsContext = createContext<ShellSlots>(emptyShellSlots);

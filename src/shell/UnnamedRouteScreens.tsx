@@ -1,8 +1,15 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomPageView } from './custompage/CustomPageView';
-import { forgetUnnamedRoutePage, unnamedRoutePage } from './unnamedRoutes';
+import { PageFrame } from './frame/PageFrame';
+import { useShellSlots } from './ShellSlots';
+import {
+  forgetUnnamedRoutePage,
+  unnamedRoutePage,
+  unnamedRouteProductId,
+  type GalleryRouteParams,
+} from './unnamedRoutes';
 
 interface UnnamedRouteProps {
   route: { params?: object };
@@ -21,19 +28,45 @@ export function UnnamedCustomPageScreen({ route }: UnnamedRouteProps): ReactElem
   return page?.kind === 'custom' ? <CustomPageView page={page} /> : null;
 }
 
-/** Stand-in until the storefront's product screen exists: it names the product it was opened for. */
+/**
+ * A product page: the storefront's screen of the product inside the page's frame. The storefront's code is loaded
+ * on first use, so the frame stands while it arrives.
+ */
 export function ProductScreen({ route }: UnnamedRouteProps): ReactElement | null {
   const page = useUnnamedRoutePage(route.params);
+  const { ProductScreen: Screen } = useShellSlots();
   if (page?.kind !== 'product') {
     return null;
   }
+  const productId = unnamedRouteProductId(route.params) ?? page.productId;
   return (
-    <View testID={`product:${page.productId}`} style={styles.product}>
-      <Text>{`Product ${page.productId}`}</Text>
+    <View testID={`productpage:${productId}`} style={styles.fill}>
+      <PageFrame
+        page={page}
+        body={
+          <Suspense fallback={<ActivityIndicator testID="product-code-loading" style={styles.fill} />}>
+            <Screen page={page} productId={productId} />
+          </Suspense>
+        }
+      />
+    </View>
+  );
+}
+
+/** A product's images full-screen. */
+export function UnnamedGalleryScreen({ route }: UnnamedRouteProps): ReactElement {
+  const { FullScreenGallery } = useShellSlots();
+  const params = route.params as Partial<GalleryRouteParams> | undefined;
+  return (
+    <View style={styles.gallery}>
+      <Suspense fallback={null}>
+        <FullScreenGallery imageUrls={params?.imageUrls ?? []} initialIndex={params?.initialIndex ?? 0} />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  product: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  fill: { flex: 1 },
+  gallery: { flex: 1, backgroundColor: 'black' },
 });

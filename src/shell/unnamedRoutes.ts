@@ -10,6 +10,8 @@ import type { PageNavigator } from './NavigationService';
  */
 export const UNNAMED_CUSTOM_PAGE_ROUTE = 'unnamed:custompage';
 export const UNNAMED_PRODUCT_ROUTE = 'unnamed:product';
+/** A product's images full-screen, pushed from its screen's carousel. */
+export const UNNAMED_GALLERY_ROUTE = 'unnamed:gallery';
 
 const UNNAMED_PREFIX = 'unnamed:';
 
@@ -20,6 +22,14 @@ export function isUnnamedRoute(name: string | undefined): boolean {
 /** Route params of an unnamed route: the page is kept here, not in the navigation state, which stays serialisable. */
 export interface UnnamedRouteParams {
   pageId: number;
+  /** The product a product route shows: its page's own, or a recommended one shown under the same page. */
+  productId?: string;
+}
+
+/** Route params of the full-screen gallery. */
+export interface GalleryRouteParams {
+  imageUrls: readonly string[];
+  initialIndex: number;
 }
 
 const pagesById = new Map<number, CustomPage | ProductPage>();
@@ -29,6 +39,11 @@ function remember(page: CustomPage | ProductPage): UnnamedRouteParams {
   const pageId = nextPageId++;
   pagesById.set(pageId, page);
   return { pageId };
+}
+
+/** The product an unnamed product route was pushed for. */
+export function unnamedRouteProductId(params: unknown): string | undefined {
+  return (params as Partial<UnnamedRouteParams> | undefined)?.productId;
 }
 
 /** The page an unnamed route was pushed with. */
@@ -49,6 +64,15 @@ export function pushCustomSubpage(page: CustomPage, navigator: PageNavigator = n
   navigator.dispatch(StackActions.push(UNNAMED_CUSTOM_PAGE_ROUTE, remember(page)));
 }
 
-export function pushProductPage(page: ProductPage, navigator: PageNavigator = navigationRef): void {
-  navigator.dispatch(StackActions.push(UNNAMED_PRODUCT_ROUTE, remember(page)));
+/** Pushes a product screen in the page's frame; a recommendation shows another product under the same page. */
+export function pushProductPage(
+  page: ProductPage,
+  navigator: PageNavigator = navigationRef,
+  productId: string = page.productId,
+): void {
+  navigator.dispatch(StackActions.push(UNNAMED_PRODUCT_ROUTE, { ...remember(page), productId }));
+}
+
+export function pushFullScreenGallery(navigator: PageNavigator, params: GalleryRouteParams): void {
+  navigator.dispatch(StackActions.push(UNNAMED_GALLERY_ROUTE, params));
 }

@@ -12,7 +12,7 @@ import type { OverflowMenuContext } from '../frame/OverflowMenuButton';
 import { appBarTitleStyle } from '../frame/PageAppBar';
 import { useSystemBarStyle } from '../frame/useSystemBarStyle';
 import { navigationRef } from '../navigationRef';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
+import { DashboardSearchResultsSlot } from '../search/searchOnDemand';
 import { offersPageSearch, withSearchAction } from '../search/SearchAppBarAction';
 import {
   useFrameSearch,
@@ -115,7 +115,7 @@ function ResultsBelowHeader({
   readonly header: HeaderReadings;
 }): ReactElement {
   const headerOverlap = useHeaderReading(header, headerReach);
-  return <DashboardSearchResultsView theme={theme} headerOverlap={headerOverlap} />;
+  return <DashboardSearchResultsSlot theme={theme} headerOverlap={headerOverlap} />;
 }
 
 /** What the plain readings of the animated header are taken from. */

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DashboardPage, type AppBarAction } from '../../config/Page';
+import { DashboardPage, SearchType, type AppBarAction } from '../../config/Page';
 import { appConfigFixture } from '../../testing/appConfigFixture';
 import { dashboardFixture } from '../../testing/dashboardFixture';
 import { PageShownHook } from '../PageShownHook';
@@ -91,7 +91,7 @@ describe('dashboard while searching', () => {
     await fireEvent.press(screen.getByTestId('open-search'));
     const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
     await type('g');
-    expect(screen.getByText(noMatchesText)).toBeTruthy();
+    expect(await screen.findByText(noMatchesText)).toBeTruthy();
     const afterFirst = builds.mock.calls.length;
     await type('ga');
     await type('gar');
@@ -99,6 +99,31 @@ describe('dashboard while searching', () => {
     await type('');
     expect(builds.mock.calls.length).toBeGreaterThan(afterFirst);
     await screen.unmount();
+  });
+
+  it.each([
+    ['finds the store products its search type carries, each row with picture and second line', true],
+    ['finds no products when its search type carries none', false],
+  ])('%s', async (_, withProducts) => {
+    const mug = {
+      productId: 'gid://shopify/Product/7',
+      title: 'Ceramic Mug',
+      keywords: ['ceramic', 'mug'],
+      thumbnailUrl: 'https://cdn.shop.test/mug.jpg',
+      subtitle: 'For the tea break',
+    };
+    const searchType = withProducts ? SearchType.pagesAndProducts([mug]) : SearchType.pages;
+    await renderDashboard(new DashboardPage({ ...withSearch(d1), searchType }));
+    await fireEvent.press(screen.getByTestId('open-search'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'mug');
+    if (!withProducts) {
+      expect(await screen.findByText(noMatchesText)).toBeTruthy();
+      return;
+    }
+    const row = await screen.findByTestId('search-result:/shopifyproduct');
+    expect(within(row).getByText('Ceramic Mug')).toBeTruthy();
+    expect(within(row).getByText('For the tea break')).toBeTruthy();
+    expect(within(row).getByTestId('search-thumbnail').props.source).toEqual([{ uri: mug.thumbnailUrl }]);
   });
 });
 
@@ -136,8 +161,10 @@ describe('dashboard header while the search box is open', () => {
       const box = pane.children[0] as { props: { style?: StyleProp<ViewStyle> } };
       return StyleSheet.flatten(box.props.style).paddingTop;
     };
-    expect(paneTop()).toBeCloseTo(600);
+    // The pane is loaded with the first search.
+    expect(screen.queryByTestId('search-results', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByTestId('open-search'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'g');
     await advance(200);
     expect(paneTop()).toBeCloseTo(headerHeightAt(600, 0.5), -1);
     await advance(250);

@@ -14,7 +14,7 @@ export function DashboardFrame({ page }: { readonly page: DashboardPage }): Reac
     <PageFrameShell page={page} testID={`dashboard:${page.route}`}>
       {(theme) => (
         <SearchBarScope>
-          <SearchScope>
+          <SearchScope searchType={page.searchType}>
             <DashboardBody page={page} theme={theme} />
           </SearchScope>
         </SearchBarScope>

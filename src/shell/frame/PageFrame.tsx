@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Page } from '../../config/Page';
 import type { AppTheme } from '../../config/theme';
 import { offersPageSearch } from '../search/SearchAppBarAction';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsSlot } from '../search/searchOnDemand';
 import { SearchScope, useFrameSearch, useShowsResults } from '../search/SearchScope';
 import { appBarElevation } from './appBarElevation';
 import { CrossFade } from './CrossFade';
@@ -28,7 +28,7 @@ export function PageFrame({ page, body }: PageFrameProps): ReactElement {
   return (
     <PageFrameShell page={page}>
       {(theme) => (
-        <SearchScope>
+        <SearchScope searchType={page.searchType}>
           <PageFrameBody page={page} theme={theme} body={body} />
         </SearchScope>
       )}
@@ -70,7 +70,7 @@ function PageFrameBody({
         theme={theme}
         offersSearch={offersPageSearch(page)}
       />
-      <CrossFade first={body} second={<SearchResultsView theme={theme} />} showSecond={showResults} clip />
+      <CrossFade first={body} second={<SearchResultsSlot theme={theme} />} showSecond={showResults} clip />
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function DashboardSearchResultsView({
       listStyle={[styles.list, belowHeader]}
       messageBoxStyle={belowHeader}
       rowHeight={dashboardResultRowHeight}
+      rowsOffset={(loading) => headerOverlap + (loading ? dashboardResultRowHeight : 0)}
       listHead={(loading, indicatorColor) =>
         loading ? (
           <View testID="search-progress-row" style={styles.row}>

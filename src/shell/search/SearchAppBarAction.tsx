@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SearchType, type AppBarAction, type Page } from '../../config/Page';
+import type { AppBarAction, Page } from '../../config/Page';
 import type { AppTheme } from '../../config/theme';
 import { barActionsIconTheme, iconGlyphProps } from '../frame/barIcons';
 import { OpenSearch, type SearchBarController } from './SearchBarController';
 
-/** Whether the page offers the search over the pages' keywords. */
+/** Whether the page offers the search over the pages' keywords (and, for some, the products'). */
 export function offersPageSearch(page: Pick<Page, 'searchType'>): boolean {
-  return page.searchType === SearchType.pages;
+  return page.searchType.offersSearch;
 }
 
 export const searchActionLabel = 'Search';

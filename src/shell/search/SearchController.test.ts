@@ -1,4 +1,5 @@
 import { keywordPage } from '../../testing/searchFixtures';
+import { deferred, type Deferred } from '../../testing/deferred';
 import { SearchController } from './SearchController';
 import type { SearchContext, SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
@@ -258,5 +259,41 @@ describe('a search overtaken by a later one', () => {
     await word;
     expect(controller.state.equals(new SearchRunning([soil], false))).toBe(true);
     expect(controller.lastResults).toEqual([soil]);
+  });
+});
+
+describe('a search that waits for the next paint before it asks the repository', () => {
+  test('shows loading at once, asks only for the text still latest after the wait, and answers it', async () => {
+    const repository = new ManualRepository();
+    const paints: Deferred[] = [];
+    const controller = new SearchController(repository, () => {
+      const paint = deferred();
+      paints.push(paint);
+      return paint.promise;
+    });
+    const seen = recorder(controller);
+    const typed = ['s', 'so', 'soi'].map((text) => controller.search(text, context));
+    expect(seen.map(describeState)).toEqual(['running(0, loading)']);
+    expect(repository.queries).toEqual([]);
+
+    paints.forEach((paint) => paint.resolve());
+    await Promise.all(typed.slice(0, 2));
+    await Promise.resolve();
+    expect(repository.queries).toEqual(['soi']);
+    repository.pending[0].resolve([soil]);
+    await typed[2];
+    expect(seen.map(describeState)).toEqual(['running(0, loading)', 'running(1)']);
+  });
+
+  test('clearing the field while a search waits goes idle, and the waiting search never starts', async () => {
+    const repository = new ManualRepository();
+    const paint = deferred();
+    const controller = new SearchController(repository, () => paint.promise);
+    const typed = controller.search('soil', context);
+    void controller.search('', context);
+    paint.resolve();
+    await typed;
+    expect(repository.queries).toEqual([]);
+    expect(controller.state.kind).toBe('idle');
   });
 });

@@ -17,7 +17,14 @@ export class SearchController extends StateHolder<SearchState> {
   /** Counts the searches started; an answer counts only when its search is still the latest. */
   private latest = 0;
 
-  constructor(readonly repository: SearchRepository) {
+  /**
+   * `beforeSearching` is waited for between showing that a search runs and asking the repository: the frames
+   * wait for the next paint, so that a keystroke is drawn before its search takes the thread.
+   */
+  constructor(
+    readonly repository: SearchRepository,
+    private readonly beforeSearching?: () => Promise<void>,
+  ) {
     super(new SearchIdle());
   }
 
@@ -33,6 +40,11 @@ export class SearchController extends StateHolder<SearchState> {
     const ticket = ++this.latest;
     try {
       this.emit(new SearchRunning(this.lastResults, true));
+      if (this.beforeSearching !== undefined) {
+        await this.beforeSearching();
+        // Overtaken while waiting: its answer would be dropped, so it is not worked out at all.
+        if (ticket !== this.latest) return;
+      }
       const results = await this.repository.searchPages(query, context);
       if (ticket !== this.latest) return;
       this.emit(new SearchRunning(results, false));

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../config/theme';
@@ -6,6 +6,7 @@ import { useSearchBackGuard } from '../backKey/searchBackGuard';
 import { useSearchColors, useSearchTheme } from './searchColors';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
+import { preloadSearch } from './searchOnDemand';
 import { useSearchBarController, useSearchBarState } from './SearchScope';
 
 export interface SearchOverlayProps {
@@ -29,6 +30,9 @@ export function SearchOverlay({ onSearch, height, theme }: SearchOverlayProps): 
   const resolvedTheme = useSearchTheme(theme);
   const { width } = useWindowDimensions();
   useSearchBackGuard(bar, open);
+  useEffect(() => {
+    if (open) preloadSearch();
+  }, [open]);
 
   return (
     <View testID="search-overlay" pointerEvents="box-none" style={styles.corner}>

@@ -17,12 +17,14 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-/** The row of one hit: its page's title, the page's subtitle when it has one, and the thumbnail when given. */
+/** The row of one hit: its page's title, the hit's or else the page's subtitle, and the thumbnail when given. */
 export function SearchResultTile({ result, theme, height }: SearchResultTileProps): ReactElement {
   const navigation = useContext(NavigationContext);
   const resolvedTheme = useSearchTheme(theme);
   const colors = useSearchColors(theme);
   const page = result.page;
+  // A hit may bring a second line of its own (a product's); a page's hit shows the page's.
+  const subtitle = result.subtitle ?? page.subtitle;
   return (
     <Pressable
       testID={`search-result:${page.route}`}
@@ -48,7 +50,7 @@ export function SearchResultTile({ result, theme, height }: SearchResultTileProp
         >
           {searchResultTitle(page.title)}
         </Text>
-        {page.subtitle === undefined ? null : (
+        {subtitle === undefined ? null : (
           <Text
             testID="search-result-subtitle"
             style={[
@@ -58,7 +60,7 @@ export function SearchResultTile({ result, theme, height }: SearchResultTileProp
             ]}
           >
             {/* An empty subtitle still takes its line, as a two-line row; an empty text would take no height. */}
-            {page.subtitle === '' ? ' ' : page.subtitle}
+            {subtitle === '' ? ' ' : subtitle}
           </Text>
         )}
       </View>

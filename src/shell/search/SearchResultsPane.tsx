@@ -3,7 +3,7 @@ import {
   ActivityIndicator,
   Keyboard,
   Pressable,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -14,6 +14,7 @@ import {
 import { toTextStyle, type AppTheme } from '../../config/theme';
 import { takesWholeArea } from '../frame/CrossFade';
 import { useSearchColors, useSearchTheme } from './searchColors';
+import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchState } from './SearchScope';
 
@@ -29,6 +30,8 @@ export interface SearchResultsPaneProps {
   readonly messageBoxStyle?: StyleProp<ViewStyle>;
   /** A fixed height of every row; each row's own height when left out. */
   readonly rowHeight?: number;
+  /** Where the first row starts when the rows have a fixed height, given whether a later search is loading. */
+  readonly rowsOffset?: (loading: boolean) => number;
   /** What heads the list of hits, given whether a later search is loading and the indicator's colour. */
   readonly listHead: (loading: boolean, indicatorColor: string) => ReactNode;
 }
@@ -36,13 +39,15 @@ export interface SearchResultsPaneProps {
 /**
  * The results pane that stands in place of a page's content while a search runs, has answered or failed: a
  * message or the progress indicator while there are no hits, else the list of hits. A tap on the pane that no
- * row takes closes the keyboard; the search box stays open.
+ * row takes closes the keyboard; the search box stays open. A one-letter query finds thousands of pages, so only
+ * the rows in and near view are drawn.
  */
 export function SearchResultsPane({
   theme,
   listStyle,
   messageBoxStyle,
   rowHeight,
+  rowsOffset,
   listHead,
 }: SearchResultsPaneProps): ReactElement {
   const state = useSearchState();
@@ -64,32 +69,36 @@ export function SearchResultsPane({
   } else {
     return (
       <View testID="search-results" style={styles.pane}>
-        <ScrollView
+        {/* A tap that no row takes lands here and closes the keyboard; a drag still scrolls the list. */}
+        <Pressable
+          testID="search-results-area"
+          accessible={false}
           style={StyleSheet.absoluteFill}
-          contentContainerStyle={listStyle}
-          keyboardShouldPersistTaps="handled"
-          // The same scrolling on every platform: bounce at the ends, no overscroll glow.
-          bounces
-          alwaysBounceVertical
-          overScrollMode="never"
+          onPress={() => Keyboard.dismiss()}
         >
-          <Pressable
-            testID="search-results-area"
-            accessible={false}
-            style={styles.grow}
-            onPress={() => Keyboard.dismiss()}
-          >
-            {listHead(state.loading, colors.indicator)}
-            {state.results.map((result, index) => (
-              <SearchResultTile
-                key={`${index}:${result.page.route}`}
-                result={result}
-                theme={theme}
-                height={rowHeight}
-              />
-            ))}
-          </Pressable>
-        </ScrollView>
+          <FlatList
+            style={StyleSheet.absoluteFill}
+            contentContainerStyle={listStyle}
+            data={state.results}
+            keyExtractor={resultKey}
+            renderItem={({ item }) => <SearchResultTile result={item} theme={theme} height={rowHeight} />}
+            getItemLayout={
+              rowHeight === undefined
+                ? undefined
+                : (_, index) => ({
+                    length: rowHeight,
+                    offset: (rowsOffset?.(state.loading) ?? 0) + rowHeight * index,
+                    index,
+                  })
+            }
+            ListHeaderComponent={<>{listHead(state.loading, colors.indicator)}</>}
+            keyboardShouldPersistTaps="handled"
+            // The same scrolling on every platform: bounce at the ends, no overscroll glow.
+            bounces
+            alwaysBounceVertical
+            overScrollMode="never"
+          />
+        </Pressable>
       </View>
     );
   }
@@ -106,10 +115,12 @@ export function SearchResultsPane({
   );
 }
 
+/** The same page may be a hit once only, so its position and route name its row. */
+const resultKey = (result: SearchResult, index: number): string => `${index}:${result.page.route}`;
+
 const styles = StyleSheet.create({
   // The pane fills the page's area, whatever its rows take.
   pane: { ...takesWholeArea, backgroundColor: 'transparent' },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   message: { fontSize: 14, textAlign: 'center' },
-  grow: { flexGrow: 1 },
 });

@@ -115,6 +115,17 @@ describe.each([
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByTestId(`search-result:${soil.page.route}`)).toBeTruthy();
   });
+  test('thousands of hits draw only the rows near the view, the best ones first', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => new SearchResult(keywordPage([`seed ${i}`])));
+    const steer = steeredController();
+    steer.answerWith(many);
+    await render(<Pane controller={steer.controller} dashboard={dashboard} />);
+    await act(() => steer.controller.search('s', { appConfig: null }));
+    const rows = screen.getAllByTestId(/^search-result:/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0].props.testID).toBe(`search-result:${many[0].page.route}`);
+  });
 });
 
 describe('the dashboard results pane', () => {
@@ -146,13 +157,20 @@ describe('SearchResultTile', () => {
     expect(searchResultTitle(title)).toBe(shown);
   });
 
-  test.each([
-    ['a subtitle shows as the second line', 'Feeding the ground', 'Feeding the ground'],
-    ['an empty subtitle still takes its line', '', ' '],
-    ['no subtitle, no second line', undefined, null],
-  ])('%s', async (_, subtitle, line) => {
+  test.each<[string, string | undefined, string | undefined, string | null]>([
+    ['a subtitle shows as the second line', 'Feeding the ground', undefined, 'Feeding the ground'],
+    ['an empty subtitle still takes its line', '', undefined, ' '],
+    ['no subtitle, no second line', undefined, undefined, null],
+    [
+      "a hit's own subtitle (a product's) shows instead of the page's",
+      undefined,
+      'Carries it home',
+      'Carries it home',
+    ],
+  ])('%s', async (_, subtitle, hitSubtitle, line) => {
     const steer = steeredController();
-    steer.answerWith([new SearchResult(keywordPage(['soil'], { title: 'Soil', subtitle }))]);
+    const page = keywordPage(['soil'], { title: 'Soil', subtitle });
+    steer.answerWith([new SearchResult(page, undefined, hitSubtitle)]);
     await render(<Pane controller={steer.controller} dashboard={false} />);
     await act(() => steer.controller.search('s', { appConfig: null }));
     const shown = screen.queryByTestId('search-result-subtitle');

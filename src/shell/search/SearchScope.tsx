@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, type ReactElement, type ReactNode } from 'react';
 
+import type { SearchType } from '../../config/Page';
 import { AppConfigContext } from '../AppConfigContext';
+import { ProductSearchRepository } from './ProductSearchRepository';
+import { afterNextPaint } from './afterNextPaint';
 import { SearchBarController, type SearchBarState } from './SearchBarController';
 import { SearchController } from './SearchController';
 import { PageSearchRepository, type SearchRepository } from './SearchRepository';
@@ -14,14 +17,22 @@ export const SearchBarControllerContext = createContext<SearchBarController | nu
 
 export interface SearchScopeProps {
   readonly children?: ReactNode;
-  /** The search source; the configured pages unless a test gives another. */
+  /** The frame's page's kind of search: whether the search finds store products besides the pages. */
+  readonly searchType?: SearchType;
+  /** The search source; by the search type unless a test gives another. */
   readonly createRepository?: () => SearchRepository;
 }
 
+function repositoryFor(searchType: SearchType | undefined): SearchRepository {
+  return searchType?.findsProducts === true
+    ? new ProductSearchRepository(searchType.products)
+    : new PageSearchRepository();
+}
+
 /** A frame's own search: one repository and one controller on it, closed with the frame. */
-export function SearchScope({ children, createRepository }: SearchScopeProps): ReactElement {
+export function SearchScope({ children, searchType, createRepository }: SearchScopeProps): ReactElement {
   const controller = useOwnedHolder(
-    () => new SearchController(createRepository?.() ?? new PageSearchRepository()),
+    () => new SearchController(createRepository?.() ?? repositoryFor(searchType), afterNextPaint),
   );
   return (
     <SearchRepositoryContext.Provider value={controller.repository}>
