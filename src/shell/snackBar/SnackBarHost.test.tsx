@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { cssColor } from '../../config/theme';
 import { themes } from '../../testing/themeFixtures';
@@ -27,14 +25,38 @@ async function renderHost(children: ReactElement): Promise<void> {
   await render(<SnackBarHost theme={themes.base}>{children}</SnackBarHost>);
 }
 
+/** The responder's view of one finger that moved from y 0 to `y` in `dt` ms. */
+function touchHistory(y: number, dt: number) {
+  return {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: dt,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: y,
+        currentTimeStamp: dt,
+        previousPageX: 0,
+        previousPageY: 0,
+        previousTimeStamp: 0,
+      },
+    ],
+  };
+}
+
+/** A drag of the bar by `translationY` points, at `velocityY` points per second (1 s when that is 0). */
 async function swipe(translationY: number, velocityY = 0): Promise<void> {
-  await act(() =>
-    fireGestureHandler(getByGestureTestId('snack-bar-swipe'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: translationY / 2, velocityY },
-      { state: State.END, translationY, velocityY },
-    ]),
-  );
+  // The handlers are called as the responder system calls them once the bar holds the touch; the test
+  // library would first ask the bar whether it wants a touch that has not moved yet, and it does not.
+  const handlers = screen.getByTestId('snack-bar').props as Record<string, (event: object) => void>;
+  const dt = velocityY === 0 ? 1000 : (translationY * 1000) / velocityY;
+  await act(() => handlers.onResponderGrant({ touchHistory: touchHistory(0, 0) }));
+  await act(() => handlers.onResponderMove({ touchHistory: touchHistory(translationY, dt) }));
+  await act(() => handlers.onResponderRelease({ touchHistory: touchHistory(translationY, dt) }));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -102,7 +124,8 @@ describe('SnackBarHost', () => {
   ])('after %s, the bar stays up: %p', async (_case, stays, translationY, velocityY) => {
     await renderHost(<Asker text="Added to cart" />);
     await fireEvent.press(screen.getByTestId('ask:Added to cart'));
-    await fireEvent(screen.getByTestId('snack-bar'), 'layout', { nativeEvent: { layout: { height: 48 } } });
+    const { onLayout } = screen.getByTestId('snack-bar').props as { onLayout: (event: object) => void };
+    await act(() => onLayout({ nativeEvent: { layout: { height: 48 } } }));
     await swipe(translationY, velocityY);
     expect(screen.queryByTestId('snack-bar') !== null).toBe(stays);
   });

@@ -9,8 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, toTextStyle, type AppTheme, type Argb, type ThemeTextStyle } from '../../config/theme';
@@ -32,6 +31,14 @@ export interface SnackBarOptions {
 export interface SnackBarMessenger {
   /** Shows a bar at the bottom of the app; a bar asked for while another is up follows once that one has gone. */
   show(text: string, options?: SnackBarOptions): void;
+}
+
+/**
+ * Whether a drag that ended `translationY` points down at `velocityY` points per second dismisses a bar `height`
+ * high: past half its height, or a downward fling wherever it ends.
+ */
+export function swipeDismisses(translationY: number, velocityY: number, height: number): boolean {
+  return translationY > 0 && (translationY > height / 2 || velocityY > DISMISS_VELOCITY);
 }
 
 /** A view tree without the app root's host (a view tested on its own) shows no bars. */
@@ -104,18 +111,19 @@ function SnackBar({
   const [dragY, setDragY] = useState(0);
   const [height, setHeight] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  // React Native's own responder: the bar must not bring a gesture library into the start of the app.
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('snack-bar-swipe')
-        .activeOffsetY(8)
-        .onUpdate((event) => setDragY(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          const farEnough = event.translationY > height / 2;
-          if (event.translationY > 0 && (farEnough || event.velocityY > DISMISS_VELOCITY)) onDismiss();
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 8,
+        onPanResponderMove: (_event, gesture) => setDragY(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          // The responder gives velocities in points per millisecond.
+          if (swipeDismisses(gesture.dy, gesture.vy * 1000, height)) onDismiss();
           else setDragY(0);
-        }),
+        },
+        onPanResponderTerminate: () => setDragY(0),
+      }),
     [onDismiss, height],
   );
   const background = bar.options.backgroundColor ?? theme.colorScheme.primary;
@@ -124,24 +132,23 @@ function SnackBar({
     color: theme.colorScheme.onPrimary,
   };
   return (
-    <GestureDetector gesture={swipe}>
-      <View
-        testID="snack-bar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        onLayout={onLayout}
-        style={[
-          styles.bar,
-          {
-            backgroundColor: cssColor(background),
-            paddingBottom: 14 + insets.bottom,
-            transform: [{ translateY: dragY }],
-          },
-        ]}
-      >
-        <Text style={toTextStyle(textStyle)}>{bar.text}</Text>
-      </View>
-    </GestureDetector>
+    <View
+      {...swipe.panHandlers}
+      testID="snack-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      onLayout={onLayout}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: cssColor(background),
+          paddingBottom: 14 + insets.bottom,
+          transform: [{ translateY: dragY }],
+        },
+      ]}
+    >
+      <Text style={toTextStyle(textStyle)}>{bar.text}</Text>
+    </View>
   );
 }
 
