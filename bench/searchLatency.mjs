@@ -22,6 +22,8 @@ const modules = [
   'src/shell/search/matchKeys.ts',
   'src/shell/search/PageIndex.ts',
   'src/shell/search/loadSearchIndex.ts',
+  'src/shell/search/searchIndexes.ts',
+  'src/shell/search/ProductIndex.ts',
   'src/shell/search/SearchController.ts',
   'src/shell/search/SearchRepository.ts',
   'src/shell/search/SearchResult.ts',

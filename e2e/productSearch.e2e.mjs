@@ -48,6 +48,9 @@ let images;
 let service;
 let app;
 const imageRequests = [];
+const requested = [];
+/** Whether the web build's chunk of this name has been fetched. */
+const fetchedChunk = (name) => requested.some((path) => path.split('/').at(-1).startsWith(`${name}-`));
 
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -69,6 +72,7 @@ describe('showcase product search', () => {
       build: 'showcase',
       routes: { [SERVICE_ORIGIN]: service.url, [IMAGE_ORIGIN]: imagesUrl },
     });
+    app.context.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await app.open('/');
     await visible(`dashboard:${D1}`).waitFor({ timeout: 20_000 });
   });
@@ -76,6 +80,17 @@ describe('showcase product search', () => {
     await app?.close();
     await service?.close();
     await new Promise((resolve) => images?.close(resolve));
+  });
+
+  test('the search code arrives with the first search, not with the app', async () => {
+    await app.page.waitForTimeout(500);
+    assert.equal(fetchedChunk('searchIndexes'), false);
+    assert.equal(fetchedChunk('searchPanes'), false);
+    await visible('appbar-search').click();
+    await visible('search-input').fill('herbs');
+    await visible('search-result:/custompage_1766301348_422cb3f508').waitFor();
+    assert.ok(fetchedChunk('searchIndexes') && fetchedChunk('searchPanes'));
+    await app.page.keyboard.press('Escape');
   });
 
   test('the start dashboard finds pages only', async () => {

@@ -27,7 +27,8 @@ interface Hit {
   readonly index: number;
 }
 
-function referenceMatch(query: string, keys: readonly string[]): string[] {
+/** The keys that fuse.js alone matches, best first, as the app's matcher must report them. */
+export function referenceMatchKeys(query: string, keys: readonly string[]): string[] {
   const texts = keys.map((key) => key.trim());
   if (query.length > 32) {
     const words = query
@@ -70,7 +71,7 @@ export function referencePageSearch(query: string, screens: readonly Screen[]): 
   if (index.size === 0) return [];
   const buckets = new Map<number, Page[]>();
   const found: Page[] = [];
-  for (const text of referenceMatch(query, [...index.keys()])) {
+  for (const text of referenceMatchKeys(query, [...index.keys()])) {
     for (const page of index.get(text) ?? []) {
       const hash = page.hashCode();
       const bucket = buckets.get(hash) ?? [];

@@ -1,5 +1,6 @@
 import Fuse from 'fuse.js';
 
+import { referenceMatchKeys } from '../../testing/referencePageSearch';
 import { matchKeys, maxPatternLength, wordFallbackScore } from './matchKeys';
 
 const filler = (n: number): string => 'q'.repeat(n);
@@ -108,5 +109,32 @@ describe('matchKeys', () => {
       expect(matchKeys(query, [query, `x ${query}`]).map((m) => m.text)).toEqual([query, `x ${query}`]);
       expect(matchKeys(query, ['zzz a'])).toEqual([]);
     });
+  });
+});
+
+describe('the keys left out before fuse.js scores the rest', () => {
+  // Queries of every allowed number of errors (0 to 3), each put into keys at offsets around the last one that
+  // may still match (30), whole, with a letter changed, one left out, one put in, and two changed.
+  const queries = ['ab', 'abc', 'soil', 'tomato', 'compost', 'greenhouse', 'q w e r t'];
+  const spoilt = (word: string): string[] => {
+    const middle = Math.floor(word.length / 2);
+    return [
+      word,
+      `${word.slice(0, middle)}#${word.slice(middle + 1)}`,
+      word.slice(0, middle) + word.slice(middle + 1),
+      `${word.slice(0, middle)}#${word.slice(middle)}`,
+      `#${word.slice(1, -1)}#`,
+    ];
+  };
+  const keysFor = (query: string): string[] =>
+    [24, 27, 28, 29, 30, 31, 32, 34].flatMap((offset) =>
+      spoilt(query).map((text) => `${'z'.repeat(offset)}${text} tail`),
+    );
+
+  test.each(queries)('%j: the same keys, in the same order, as fuse.js over all keys', (query) => {
+    const keys = keysFor(query);
+    const expected = referenceMatchKeys(query, keys);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(matchKeys(query, keys).map((m) => m.text)).toEqual(expected);
   });
 });

@@ -94,8 +94,8 @@ export class KeyMatcher {
   match(query: string): KeyMatch[] {
     if (query.length > maxPatternLength) return this.matchWords(query);
     const lowerQuery = query.toLowerCase();
-    const hits = lowerQuery.length === 1 ? this.matchLetter(lowerQuery) : this.matchBitap(query, lowerQuery);
-    return hits
+    if (lowerQuery.length === 1) return this.matchLetter(lowerQuery);
+    return this.matchBitap(query, lowerQuery)
       .map((hit) => ({
         ...hit,
         // fuse.js floors every score at 0.001; a key that starts with the query is an exact hit at the expected
@@ -106,16 +106,21 @@ export class KeyMatcher {
       .map(({ text, score }) => ({ text, score }));
   }
 
-  private matchLetter(letter: string): Hit[] {
-    const hits: Hit[] = [];
+  /**
+   * The closed form, already in order: a key's score grows with the index of the letter's first occurrence
+   * (0 when the key starts with it, as a key starting with the query always scores), so the keys are gathered
+   * by that index, each group in key order.
+   */
+  private matchLetter(letter: string): KeyMatch[] {
+    const byOffset: KeyMatch[][] = Array.from({ length: maxMatchOffset + 1 }, () => []);
     this.lowers.forEach((lower, index) => {
       const at = lower.indexOf(letter);
       if (at < 0) return;
       const score = at / matchDistance;
-      if (score <= matchThreshold)
-        hits.push({ text: this.texts[index], score: Math.max(0.001, score), index });
+      if (score > matchThreshold) return;
+      byOffset[at].push({ text: this.texts[index], score: at === 0 ? 0 : Math.max(0.001, score) });
     });
-    return hits;
+    return byOffset.flat();
   }
 
   private matchBitap(query: string, lowerQuery: string): Hit[] {
