@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { carriesStore } = require('./metro/carriesStore');
+
 const config = getDefaultConfig(__dirname);
 
 // APP_CONFIG picks the configuration the build carries: the default app, or the showcase. The choice swaps the
@@ -22,6 +24,11 @@ if (!Object.prototype.hasOwnProperty.call(configurations, chosen)) {
 }
 
 const replacement = configurations[chosen];
+
+// The storefront's slots for an app with a shop; the shell's stand-ins for one without.
+const storefrontSlots = path.join(__dirname, 'src', 'app', 'storefrontSlots.ts');
+const noStorefrontSlots = path.join(__dirname, 'src', 'app', 'storefrontSlots.absent.ts');
+const withStore = carriesStore(replacement);
 
 // On devices the Sentry SDK loads the browser SDK for its shared parts, and with it the browser's session replay
 // and feedback widget, which never run there. Device builds get an inert stand-in for those packages.
@@ -47,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(context.originModulePath) === selectingModule
   ) {
     return { type: 'sourceFile', filePath: replacement };
+  }
+  if (!withStore && resolution.type === 'sourceFile' && path.resolve(resolution.filePath) === storefrontSlots) {
+    return { type: 'sourceFile', filePath: noStorefrontSlots };
   }
   return resolution;
 };
