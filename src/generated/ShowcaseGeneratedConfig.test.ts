@@ -38,6 +38,7 @@ describe('the showcase configuration', () => {
       ['gid://shopify/Product/1001', 'Trail Runner'],
       ['gid://shopify/Product/1002', 'Canvas Tote'],
       ['gid://shopify/Product/1003', 'Ceramic Mug'],
+      ['gid://shopify/Product/1005', 'Wool Beanie'],
     ]);
   });
 

@@ -151,6 +151,13 @@ const searchableProducts: readonly ProductSearchEntry[] = [
     thumbnailUrl: 'https://cdn.shop.test/products/ceramic-mug.jpg',
     subtitle: 'For the tea break between beds',
   },
+  {
+    productId: 'gid://shopify/Product/1005',
+    title: 'Wool Beanie',
+    keywords: ['wool', 'beanie', 'hat', 'winter'],
+    thumbnailUrl: 'https://cdn.shop.test/products/wool-beanie.jpg',
+    subtitle: 'Warm ears on frosty mornings',
+  },
 ];
 
 const dashboard3 = lazy('dashboard3', () =>
