@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../shell/state/ChangeNotifier';
 import type { CartLineItem } from './CartLineItem';
 import { StateButtonCheckout } from './StateButtonCheckout';
 
-/** The product as the shop answers for it now; every add asks again, so stock and prices are current. */
+/** The product as the storefront client answers for it; with the cache on, that may be its cached answer. */
 export type FetchProduct = (productId: string) => Promise<Product>;
 
 function unavailableText(wanted: number, available: number): string {
@@ -27,7 +27,7 @@ export class CartNotifier extends ChangeNotifier {
   }
 
   /**
-   * Adds one piece of the variant after checking the shop's current stock for it. Resolves true when this add
+   * Adds one piece of the variant after checking its stock in the storefront's answer. Resolves true when this add
    * made or raised a line, false when the shop's answer holds no such variant (the cart is then unchanged).
    * Fails, leaving the cart as it was, when the stock does not allow one more piece or the product cannot be
    * fetched; the error's message is the cause's.
