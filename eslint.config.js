@@ -56,18 +56,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The package's root module re-exports every icon set, and with it every set's glyph map lands in the bundle.
-    files: ['**/*.ts', '**/*.tsx'],
-    // The search's views still import the root; they move to the per-set modules with the search's own chunk.
-    ignores: ['src/shell/search/**'],
+    // The icon sets' components carry a name-to-glyph table each (MaterialIcons' alone is 55 KB) into the code
+    // every start loads. The app registers the icon fonts itself (src/config/fonts.ts takes only their files) and
+    // draws icons by code point: src/shell/MaterialGlyph.tsx, src/shell/drawer/PageIconView.tsx.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import each icon set from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw an icon by its code point with MaterialGlyph (src/shell/MaterialGlyph.tsx).',
             },
           ],
         },

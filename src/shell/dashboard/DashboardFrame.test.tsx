@@ -123,7 +123,7 @@ describe('dashboard while searching', () => {
     const row = await screen.findByTestId('search-result:/shopifyproduct');
     expect(within(row).getByText('Ceramic Mug')).toBeTruthy();
     expect(within(row).getByText('For the tea break')).toBeTruthy();
-    expect(within(row).getByTestId('search-thumbnail').props.source).toEqual([{ uri: mug.thumbnailUrl }]);
+    expect(within(row).getByTestId('search-thumbnail').props.source).toEqual({ uri: mug.thumbnailUrl });
   });
 });
 

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '../../config/theme';
 import { useDrawerControl } from '../drawer/DrawerControl';
+import { materialCodePoints } from '../materialCodePoints';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { barIconTheme, iconGlyphProps } from './barIcons';
 
 export type LeadingControl = 'drawer' | 'back' | null;
@@ -36,8 +37,8 @@ export function AppBarLeading({
   if (control === null) return null;
 
   const icon = (
-    <MaterialIcons
-      name={control === 'drawer' ? 'menu' : 'arrow-back'}
+    <MaterialGlyph
+      codePoint={control === 'drawer' ? materialCodePoints.menu : materialCodePoints.arrowBack}
       {...iconGlyphProps(barIconTheme(theme))}
     />
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,8 @@ import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
 import { showUnnamedOverlay } from '../NavigatorObserver';
 import { barActionsIconTheme, iconGlyphProps } from './barIcons';
 import { useLayerBackKey } from '../backKey/useBackKey';
+import { materialCodePoints } from '../materialCodePoints';
+import { MaterialGlyph } from '../MaterialGlyph';
 
 /** What the entries' callbacks receive: the navigation of the page that shows the bar. */
 export type OverflowMenuContext = AppBarActionNavigation;
@@ -80,7 +81,10 @@ export function OverflowMenuButton({
         onPress={open}
         style={styles.button}
       >
-        <MaterialIcons name="more-vert" {...iconGlyphProps(barActionsIconTheme(theme))} />
+        <MaterialGlyph
+          codePoint={materialCodePoints.moreVert}
+          {...iconGlyphProps(barActionsIconTheme(theme))}
+        />
       </Pressable>
       <Modal
         testID="appbar-overflow-layer"

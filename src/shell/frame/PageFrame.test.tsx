@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appFonts } from '../../config/fonts';
 import { CustomPage, type Page } from '../../config/Page';
 import { cssColor } from '../../config/theme';
 import { appConfigFixture } from '../../testing/appConfigFixture';
@@ -61,6 +62,20 @@ describe('PageFrame leading control', () => {
       else expect(screen.queryByTestId(id)).toBeNull();
     }
   });
+
+  it.each([
+    ['drawer', 'appbar-drawer', 0xe5d2], // menu
+    ['backButton', 'appbar-back', 0xe5c4], // arrow-back
+  ])(
+    'leading action %p draws its glyph in the registered icon font',
+    async (leadingAction, id, codePoint) => {
+      await renderFrame(withLeading(leadingAction));
+      const glyph = within(screen.getByTestId(id)).getByText(String.fromCodePoint(codePoint));
+      const family = StyleSheet.flatten(glyph.props.style).fontFamily;
+      expect(family).toBe('MaterialIcons');
+      expect(appFonts).toHaveProperty([family]);
+    },
+  );
 
   it('opens the app drawer from the menu button and closes it from the scrim', async () => {
     jest.useFakeTimers();

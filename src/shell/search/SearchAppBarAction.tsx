@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppBarAction, Page } from '../../config/Page';
 import type { AppTheme } from '../../config/theme';
 import { barActionsIconTheme, iconGlyphProps } from '../frame/barIcons';
+import { materialCodePoints } from '../materialCodePoints';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { OpenSearch, type SearchBarController } from './SearchBarController';
 
 /** Whether the page offers the search over the pages' keywords (and, for some, the products'). */
@@ -45,7 +46,7 @@ function OpenSearchButton({ onPress, theme }: { onPress: () => void; theme: AppT
       style={styles.button}
       onPress={onPress}
     >
-      <MaterialIcons name="search" {...iconGlyphProps(barActionsIconTheme(theme))} />
+      <MaterialGlyph codePoint={materialCodePoints.search} {...iconGlyphProps(barActionsIconTheme(theme))} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { fontFamilies, resolveFont } from '../../config/fonts';
 import { toTextStyle, type AppTheme } from '../../config/theme';
+import { materialCodePoints } from '../materialCodePoints';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { CloseSearch } from './SearchBarController';
 import type { SearchColors } from './searchColors';
 import { useSearchBarController } from './SearchScope';
@@ -75,9 +76,9 @@ export function SearchField({ onSearch, colors, theme }: SearchFieldProps): Reac
           bar.add(new CloseSearch());
         }}
       >
-        {/* The chevron of Material's arrow_back_ios (0xE093), not the shafted arrow_back. */}
-        <MaterialIcons
-          name="arrow-back-ios"
+        {/* The chevron, not the shafted arrow. */}
+        <MaterialGlyph
+          codePoint={materialCodePoints.arrowBackIos}
           size={iconSize}
           color={colors.icon}
           style={I18nManager.isRTL ? styles.mirrored : undefined}
@@ -108,7 +109,7 @@ export function SearchField({ onSearch, colors, theme }: SearchFieldProps): Reac
           bar.add(new CloseSearch());
         }}
       >
-        <MaterialIcons name="search" size={iconSize} color={colors.icon} />
+        <MaterialGlyph codePoint={materialCodePoints.search} size={iconSize} color={colors.icon} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -185,14 +184,11 @@ describe('the search field', () => {
   });
 
   test.each([
-    ['the leading button shows the back chevron', 'search-close', 'arrow-back-ios'],
-    ['the trailing button shows the magnifier', 'search-submit', 'search'],
-  ])('%s', async (_, testID, icon) => {
+    ['the leading button shows the back chevron', 'search-close', 0xe5e0],
+    ['the trailing button shows the magnifier', 'search-submit', 0xe8b6],
+  ])('%s', async (_, testID, codePoint) => {
     await renderOverlay();
-    const glyph = String.fromCodePoint(
-      Number(MaterialIcons.glyphMap[icon as keyof typeof MaterialIcons.glyphMap]),
-    );
-    expect(within(screen.getByTestId(testID)).getByText(glyph)).toBeTruthy();
+    expect(within(screen.getByTestId(testID)).getByText(String.fromCodePoint(codePoint))).toBeTruthy();
   });
 
   const theme = buildBaseTheme(buildColorScheme());

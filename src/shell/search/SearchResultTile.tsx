@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useContext, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toTextStyle, type AppTheme } from '../../config/theme';
+import { materialCodePoints } from '../materialCodePoints';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { openSearchHit } from './openSearchHit';
 import type { SearchResult } from './SearchResult';
 import { searchResultTitle } from './searchResultTitle';
@@ -73,14 +73,23 @@ type ThumbnailStatus = 'loading' | 'loaded' | 'failed';
 function Thumbnail({ url, color }: { url: string; color: string }): ReactElement {
   const [status, setStatus] = useState<ThumbnailStatus>('loading');
   if (status === 'failed') {
-    return <MaterialIcons testID="search-thumbnail-failed" name="error" size={50} color={color} />;
+    return (
+      <MaterialGlyph
+        testID="search-thumbnail-failed"
+        codePoint={materialCodePoints.error}
+        size={50}
+        color={color}
+      />
+    );
   }
   return (
     <View style={styles.thumbnailBox}>
+      {/* React Native's own image: the search pane is a chunk of its own on the web, and a richer image
+          library shared with the store would move into the code every start loads. */}
       <Image
         testID="search-thumbnail"
         source={{ uri: url }}
-        cachePolicy="disk"
+        resizeMode="cover"
         style={styles.thumbnail}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, type ThemeTextStyle } from '../../config/theme';
+import { materialCodePoints } from '../../shell/materialCodePoints';
+import { MaterialGlyph } from '../../shell/MaterialGlyph';
 import type { Product } from '../model/Product';
 import { CircularSpinner } from '../screen/CircularSpinner';
 import { useStoreTheme } from '../screen/useStoreTheme';
@@ -69,8 +70,7 @@ function CardImage({ url, color }: { readonly url: string; readonly color: strin
     <View style={styles.imageBox}>
       {status === 'failed' ? (
         <View testID="product-card-image-failed" style={styles.centre}>
-          {/* Code point 0xF11F of the material icon font. */}
-          <MaterialIcons name="broken-image" size={56} color={color} />
+          <MaterialGlyph codePoint={materialCodePoints.brokenImage} size={56} color={color} />
         </View>
       ) : (
         <>

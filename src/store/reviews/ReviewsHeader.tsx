@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductReview } from '../../config/ReviewsService';
 import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
+import { materialCodePoints } from '../../shell/materialCodePoints';
+import { MaterialGlyph } from '../../shell/MaterialGlyph';
 import { useAppScope } from '../../shell/state/appScope';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import { reviewsEntry } from './reviewsEntry';
@@ -64,7 +65,7 @@ export function ReviewsHeader({ productId }: { readonly productId: string }): Re
           style={styles.iconButton}
           onPress={() => void notifier.reloadReviews()}
         >
-          <MaterialIcons name="refresh" size={fontSize} color={cssColor(iconColor)} />
+          <MaterialGlyph codePoint={materialCodePoints.refresh} size={fontSize} color={cssColor(iconColor)} />
         </Pressable>
       </View>
       {reviews.map((review, index) => (
