@@ -26,76 +26,39 @@ writeFileSync(join(scratch, 'parseProduct.js'), outputText);
 const { productFromJson } = require(join(scratch, 'parseProduct.js'));
 rmSync(scratch, { recursive: true, force: true });
 
-const money = (amount) => ({ amount, currencyCode: 'USD' });
-const image = (n) => ({
-  altText: `Picture ${n}`,
-  id: `gid://shopify/ProductImage/${n}`,
-  width: 1600,
-  height: 1600,
-  url: `https://cdn.shop.test/files/picture-${n}.jpg?v=1700000000`,
-});
-const edges = (nodes) => ({ edges: nodes.map((node, i) => ({ cursor: `cursor-${i}`, node })) });
+// The storefront stand-in's own product builder, so the answer has the shape the API sends.
+const { product, image, range } = require('../e2e/fixtures/storefront/products.cjs');
 const count = 50;
 const sizes = ['XS', 'S', 'M', 'L', 'XL'];
 const colours = ['Black', 'White', 'Red', 'Green', 'Blue', 'Grey', 'Navy', 'Sand', 'Olive', 'Rust'];
-const answer = {
+const images = Array.from({ length: count }, (_, i) => image(i, `picture-${i}.jpg`, `Picture ${i}`));
+const answer = product(1, {
   title: 'Bench Jacket',
-  availableForSale: true,
-  collections: edges([{ id: 'gid://shopify/Collection/1', title: 'Outerwear' }]),
-  compareAtPriceRange: { maxVariantPrice: money('149.0'), minVariantPrice: money('129.0') },
-  createdAt: '2026-11-02T09:15:00Z',
+  productType: 'Jackets',
   description: 'A jacket. '.repeat(40),
   descriptionHtml: '<p>A <strong>jacket</strong>.</p>'.repeat(40),
-  handle: 'bench-jacket',
-  id: 'gid://shopify/Product/1',
-  images: edges(Array.from({ length: count }, (_, i) => image(i))),
-  media: edges(
-    Array.from({ length: count }, (_, i) => ({
-      alt: `Picture ${i}`,
-      mediaContentType: 'IMAGE',
-      previewImage: image(i),
-    })),
-  ),
-  onlineStoreUrl: 'https://shop.test/products/bench-jacket',
+  images,
   options: [
-    { id: 'gid://shopify/ProductOption/1', name: 'Size', values: sizes },
-    { id: 'gid://shopify/ProductOption/2', name: 'Color', values: colours },
+    ['Size', sizes],
+    ['Color', colours],
   ],
-  priceRange: { maxVariantPrice: money('129.0'), minVariantPrice: money('99.0') },
-  productType: 'Jackets',
-  publishedAt: '2026-11-03T08:00:00Z',
-  requiresSellingPlan: false,
-  variants: edges(
-    Array.from({ length: count }, (_, i) => ({
-      availableForSale: i % 7 !== 0,
-      compareAtPriceV2: i % 3 === 0 ? null : money('149.00'),
-      currentlyNotInStock: i % 7 === 0,
-      id: `gid://shopify/ProductVariant/${i}`,
-      image: i % 5 === 0 ? null : image(i),
-      priceV2: money(`${99 + (i % 4) * 10}.90`),
-      product: { id: 'gid://shopify/Product/1' },
-      quantityAvailable: i % 7 === 0 ? 0 : i,
-      requiresShipping: true,
-      selectedOptions: [
-        { name: 'Size', value: sizes[i % 5] },
-        { name: 'Color', value: colours[Math.floor(i / 5)] },
-      ],
-      sku: `BJ-${i}`,
-      title: `${sizes[i % 5]} / ${colours[Math.floor(i / 5)]}`,
-      unitPrice: null,
-      unitPriceMeasurement: {
-        measuredType: null,
-        quantityUnit: null,
-        quantityValue: 0,
-        referenceUnit: null,
-        referenceValue: 0,
-      },
-      weight: 0.9,
-      weightUnit: 'KILOGRAMS',
-    })),
-  ),
-  vendor: 'Greenleaf Outfitters',
-};
+  priceRange: range('99.0', '129.0'),
+  compareAtRange: range('129.0', '149.0'),
+  variants: Array.from({ length: count }, (_, i) => ({
+    title: `${sizes[i % 5]} / ${colours[Math.floor(i / 5)]}`,
+    options: [
+      ['Size', sizes[i % 5]],
+      ['Color', colours[Math.floor(i / 5)]],
+    ],
+    price: `${99 + (i % 4) * 10}.90`,
+    compareAt: i % 3 === 0 ? undefined : '149.00',
+    available: i % 7 !== 0,
+    quantity: i % 7 === 0 ? 0 : i,
+    image: i % 5 === 0 ? null : images[i],
+    sku: `BJ-${i}`,
+    weight: 0.9,
+  })),
+});
 const text = JSON.stringify({ data: { product: answer } });
 
 function measure(step) {

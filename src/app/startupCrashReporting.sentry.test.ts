@@ -1,6 +1,7 @@
 // The real Sentry client, end to end up to its transport: what the start-up configures must show in the event
 // that would go out. The transport's fetch is stubbed, so nothing leaves the machine.
 import { crashReportConfig } from '../testing/crashReportConfig';
+import { expectStartupReport, type StartupReportEvent } from '../testing/startupReportEvent';
 
 jest.unmock('@sentry/react-native');
 
@@ -11,13 +12,6 @@ let reportUncaughtError: typeof import('./startupCrashReporting').reportUncaught
 
 const config = crashReportConfig;
 
-type SentEvent = {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, unknown>;
-  exception?: { values?: { value?: string }[] };
-};
-
 const fetchStub = jest.fn(async (_url: string, _init: { body: string }) => ({
   status: 200,
   headers: { get: () => null },
@@ -25,10 +19,10 @@ const fetchStub = jest.fn(async (_url: string, _init: { body: string }) => ({
 const originalFetch = globalThis.fetch;
 
 /** The error events handed to the transport so far (client reports and other envelopes left out). */
-function sentEvents(): SentEvent[] {
+function sentEvents(): StartupReportEvent[] {
   return fetchStub.mock.calls.flatMap(([, init]) => {
     const [, itemHeader, payload] = String(init.body).split('\n');
-    return JSON.parse(itemHeader).type === 'event' ? [JSON.parse(payload) as SentEvent] : [];
+    return JSON.parse(itemHeader).type === 'event' ? [JSON.parse(payload) as StartupReportEvent] : [];
   });
 }
 
@@ -64,17 +58,7 @@ test('an uncaught error goes out with the release text, the user and the four ta
   await Sentry.flush();
 
   const [event] = sentEvents();
-  expect(event.exception?.values?.[0]?.value).toBe('boom');
-  expect(event.release).toBe('com.example.quorlan+1.0.0+1002@2.40.1');
-  expect(event.user?.id).toBe('482913');
-  // The client adds tags of its own ("event.origin" and the like); ours come in the order they were set.
-  const ours = Object.entries(event.tags ?? {}).filter(([key]) => !key.startsWith('event.'));
-  expect(ours).toEqual([
-    ['builderVersion', '2.40.1'],
-    ['appId', 'com.example.quorlan'],
-    ['appVersion', '1.0.0'],
-    ['versionCode', '1002'],
-  ]);
+  expectStartupReport(event, 'boom');
 });
 
 // What a capture attaches of its own reaches the before-send hook as the event hint's `data`; the client's own

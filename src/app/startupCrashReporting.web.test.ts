@@ -2,16 +2,10 @@
 // the event must carry what the device SDK's event carries for the same set-up.
 import { crashReportConfig } from '../testing/crashReportConfig';
 import { LocalEnvelopeEndpoint } from '../testing/localEnvelopeEndpoint';
+import { expectStartupReport, type StartupReportEvent } from '../testing/startupReportEvent';
 import { configureCrashReporter, configureCrashScope, reportUncaughtError } from './startupCrashReporting';
 
 jest.mock('../platform/crashReporting', () => jest.requireActual('../platform/crashReporting.web'));
-
-type SentEvent = {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, unknown>;
-  exception?: { values?: { value?: string }[] };
-};
 
 const endpoint = new LocalEnvelopeEndpoint();
 const originalFetch = globalThis.fetch;
@@ -43,17 +37,8 @@ test('an uncaught error goes out with the release text, the user and the four ta
   jest.spyOn(Math, 'random').mockReturnValue(0);
   await reportUncaughtError(new Error('boom'), undefined);
 
-  const [event] = endpoint.events<SentEvent>();
-  expect(event.exception?.values?.[0]?.value).toBe('boom');
-  expect(event.release).toBe('com.example.quorlan+1.0.0+1002@2.40.1');
-  expect(event.user?.id).toBe('482913');
-  const ours = Object.entries(event.tags ?? {}).filter(([key]) => !key.startsWith('event.'));
-  expect(ours).toEqual([
-    ['builderVersion', '2.40.1'],
-    ['appId', 'com.example.quorlan'],
-    ['appVersion', '1.0.0'],
-    ['versionCode', '1002'],
-  ]);
+  const [event] = endpoint.events<StartupReportEvent>();
+  expectStartupReport(event, 'boom');
 });
 
 test('one error in ten goes out: a draw above 0.1 sends nothing', async () => {

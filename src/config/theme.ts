@@ -126,8 +126,12 @@ export interface AppTheme {
 
 /** The colour with its alpha replaced by 255 x percent / 100, rounded (12 % gives 31). */
 export function withOpacity(color: Argb, percent: number): Argb {
-  const alpha = Math.round((255 * percent) / 100);
-  return ((alpha << 24) | (color & 0x00ffffff)) >>> 0;
+  return withAlpha(color, Math.round((255 * percent) / 100));
+}
+
+/** The colour with its alpha replaced by the given value, 0 to 255. */
+export function withAlpha(color: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (color & 0x00ffffff)) >>> 0;
 }
 
 export function alphaOf(color: Argb): number {

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import type { AppConfig, PageShownHookSettings, SplashSettings } from '../config/AppConfig';
+import type { AppConfig, PageShownHookSettings } from '../config/AppConfig';
 import { ProductPage, type CustomPage, type DashboardPage, type Page } from '../config/Page';
 import { CustomPageScreen, DashboardScreen, type Screen } from '../config/Screen';
 import type { AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
 import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
+import { splashSettingsFixture } from '../testing/splashSettingsFixture';
 import { themes } from '../testing/themeFixtures';
 import { AppRoot, navigationTheme } from './AppRoot';
 import { navigationRef } from './navigationRef';
@@ -66,19 +67,6 @@ const hookSettings: PageShownHookSettings = {
   textB: '',
 };
 
-const splash: SplashSettings = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: { assetPath: 'downloaded_assets/splash.png', source: { uri: 'splash.png' } },
-  logoImage: { assetPath: 'downloaded_assets/logo.jpg', source: { uri: 'logo.jpg' } },
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  backgroundWidth: 1512,
-  backgroundHeight: 2688,
-};
-
 const screens: Screen[] = [new DashboardScreen(d1), new CustomPageScreen(c1)];
 
 function config(withSplash: boolean): AppConfig {
@@ -87,7 +75,7 @@ function config(withSplash: boolean): AppConfig {
     screens,
     baseTheme,
     startRoute: d1.route,
-    splash: withSplash ? splash : undefined,
+    splash: withSplash ? splashSettingsFixture : undefined,
     pageShownHookSettings: hookSettings,
   } as unknown as AppConfig;
 }

@@ -9,9 +9,9 @@ import type { AppConfig } from '../config/AppConfig';
 import { appFonts } from '../config/fonts';
 import { cssColor, type AppTheme } from '../config/theme';
 import { registerNavigationContainer } from '../platform/crashReporting';
-import { AppConfigContext } from './AppConfigContext';
+import { AppWideValues } from './AppWideValues';
 import { appConfigEntry } from './state/appConfigEntry';
-import { AppScopeProvider, createAppScope, type AppScope } from './state/appScope';
+import { createAppScope, type AppScope } from './state/appScope';
 import { AudioStatusHolder, AudioStatusHolderContext } from './AudioStatusHolder';
 import { useNavigatorBackStep } from './backKey/useBackKey';
 import { navigationRef } from './navigationRef';
@@ -72,15 +72,6 @@ function createRootScope(config: AppConfig): AppScope {
   const scope = createAppScope();
   scope.set(appConfigEntry, config);
   return scope;
-}
-
-/** The app-wide values every view can reach: the state scope and the configuration. */
-function AppWideValues(props: { scope: AppScope; config: AppConfig; children: ReactNode }): ReactElement {
-  return (
-    <AppScopeProvider scope={props.scope}>
-      <AppConfigContext.Provider value={props.config}>{props.children}</AppConfigContext.Provider>
-    </AppScopeProvider>
-  );
 }
 
 /**

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppConfig, SplashSettings } from '../config/AppConfig';
-import type { DashboardPage } from '../config/Page';
-import { DashboardScreen } from '../config/Screen';
-import type { AppTheme } from '../config/theme';
 import { deferred } from '../testing/deferred';
 import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
+import { oneDashboardConfig } from '../testing/oneDashboardConfig';
+import { splashSettingsFixture } from '../testing/splashSettingsFixture';
 import { AppRoot } from './AppRoot';
 import { emptyShellSlots } from './ShellSlots';
 
@@ -29,36 +27,10 @@ function fontLoader(): { loadAsync: jest.Mock } {
   );
 }
 
-const d1 = { kind: 'dashboard', route: '/dashboard_1', title: 'D1' } as DashboardPage;
-
-const splash: SplashSettings = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: { assetPath: 'downloaded_assets/splash.png', source: { uri: 'splash.png' } },
-  logoImage: { assetPath: 'downloaded_assets/logo.jpg', source: { uri: 'logo.jpg' } },
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  backgroundWidth: 1512,
-  backgroundHeight: 2688,
-};
-
-const config = {
-  appTitle: 'Quorlan Demo',
-  screens: [new DashboardScreen(d1)],
-  baseTheme: {
-    brightness: 'light',
-    primaryColor: 0xff1f2a44,
-    scaffoldBackgroundColor: 0xffffffff,
-    canvasColor: 0xffffffff,
-    dividerColor: 0x1f000000,
-    colorScheme: { onBackground: 0xff000000, error: 0xffb00020 },
-  } as unknown as AppTheme,
-  startRoute: d1.route,
-  splash,
+const config = oneDashboardConfig({
+  splash: splashSettingsFixture,
   pageShownHookSettings: { enabled: false, numberA: 0, numberB: 0, packageId: 'com.example', textB: '' },
-} as unknown as AppConfig;
+});
 
 async function flush() {
   for (let i = 0; i < 5; i++) {

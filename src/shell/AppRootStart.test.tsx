@@ -2,10 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 
 import type { AppConfig, PageShownHookSettings } from '../config/AppConfig';
-import type { DashboardPage } from '../config/Page';
-import { DashboardScreen } from '../config/Screen';
-import type { AppTheme } from '../config/theme';
 import { setUncaughtHandler } from '../platform/guardedScopeHandler';
+import { oneDashboardConfig, oneDashboardPage } from '../testing/oneDashboardConfig';
 import { AppRoot } from './AppRoot';
 import { PageShownHook } from './PageShownHook';
 
@@ -25,23 +23,8 @@ jest.mock('./ScreenView', () => {
   };
 });
 
-const d1 = { kind: 'dashboard', route: '/dashboard_1', title: 'D1' } as DashboardPage;
-
 function config(hookSettings: PageShownHookSettings): AppConfig {
-  return {
-    appTitle: 'Quorlan Demo',
-    screens: [new DashboardScreen(d1)],
-    baseTheme: {
-      brightness: 'light',
-      primaryColor: 0xff1f2a44,
-      scaffoldBackgroundColor: 0xffffffff,
-      canvasColor: 0xffffffff,
-      dividerColor: 0x1f000000,
-      colorScheme: { onBackground: 0xff000000, error: 0xffb00020 },
-    } as unknown as AppTheme,
-    startRoute: d1.route,
-    pageShownHookSettings: hookSettings,
-  } as unknown as AppConfig;
+  return oneDashboardConfig({ pageShownHookSettings: hookSettings });
 }
 
 const hookSettings = (packageId: string): PageShownHookSettings => ({
@@ -65,7 +48,7 @@ test('the root hands the page-shown hook its settings once per run, whatever Rea
 
   // Development builds run state initialisers twice under StrictMode, and a first render in which a route fails
   // is thrown away and redone from scratch, the root's own set-up included.
-  mockBroken.add(d1.route);
+  mockBroken.add(oneDashboardPage.route);
   const view = await render(strict(<AppRoot config={config(first)} />));
   expect(await screen.findByTestId('route-error')).toBeTruthy();
   expect(reports).toEqual([new Error('broken page /dashboard_1')]);

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SplashSettings } from '../config/AppConfig';
 import type { DashboardPage } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
 import { setSystemBarsHidden } from '../platform/systemBars';
 import { FakeSplashDelaySource } from '../testing/FakeSplashDelaySource';
+import { splashSettingsFixture } from '../testing/splashSettingsFixture';
 import { NavigationService } from './NavigationService';
 import { emptyShellSlots, ShellSlotsContext } from './ShellSlots';
 import { AUTH_ROUTE, SplashScreen } from './SplashScreen';
@@ -18,18 +18,6 @@ jest.mock('../platform/systemBars', () => ({ setSystemBarsHidden: jest.fn() }));
 const mockedRandom = randomInRange as jest.Mock;
 const mockedBars = setSystemBarsHidden as jest.Mock;
 
-const settings: SplashSettings = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: { assetPath: 'downloaded_assets/splash.png', source: { uri: 'splash.png' } },
-  logoImage: { assetPath: 'downloaded_assets/logo.jpg', source: { uri: 'logo.jpg' } },
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  indicatorX: 756,
-  indicatorY: 1820,
-  backgroundWidth: 1512,
-  backgroundHeight: 2688,
-};
 const firstPage = { kind: 'dashboard', route: '/dashboard_1', title: 'D1' } as DashboardPage;
 
 const Stack = createNativeStackNavigator();
@@ -40,7 +28,13 @@ function App({ requiresAuth = false }: { requiresAuth?: boolean }) {
       <NavigationContainer>
         <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/splash">
-            {() => <SplashScreen settings={settings} firstPage={firstPage} requiresAuth={requiresAuth} />}
+            {() => (
+              <SplashScreen
+                settings={splashSettingsFixture}
+                firstPage={firstPage}
+                requiresAuth={requiresAuth}
+              />
+            )}
           </Stack.Screen>
           <Stack.Screen name="/dashboard_1">{() => <Text testID="first-page">D1</Text>}</Stack.Screen>
           <Stack.Screen name={AUTH_ROUTE}>{() => <Text testID="auth">auth</Text>}</Stack.Screen>

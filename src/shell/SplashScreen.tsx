@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SplashSettings } from '../config/AppConfig';
 import type { Page } from '../config/Page';
 import { randomInRange } from '../config/randomInRange';
-import { cssColor, type Argb } from '../config/theme';
+import { cssColor } from '../config/theme';
 import { setSystemBarsHidden } from '../platform/systemBars';
+import { CircularSpinner } from './CircularSpinner';
 import { NavigationService } from './NavigationService';
 import { useShellSlots } from './ShellSlots';
 import { alignedOffset, splashIndicatorAlignment } from './splashIndicatorAlignment';
@@ -57,37 +58,6 @@ export class SplashTimer {
       this.timer = undefined;
     }
   }
-}
-
-function Spinner({ size, color }: { size: number; color: Argb }): ReactElement {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      accessibilityRole="progressbar"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: INDICATOR_STROKE,
-        borderColor: cssColor(color),
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
-    />
-  );
 }
 
 export function SplashScreen({ settings, firstPage, requiresAuth }: SplashScreenProps): ReactElement {
@@ -145,7 +115,11 @@ export function SplashScreen({ settings, firstPage, requiresAuth }: SplashScreen
     <View testID="splash" style={styles.root}>
       <Image source={settings.backgroundImage.source} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.indicator, { left: indicatorAt.left, top: indicatorAt.top }]}>
-        <Spinner size={settings.indicatorSize} color={settings.indicatorColor} />
+        <CircularSpinner
+          size={settings.indicatorSize}
+          strokeWidth={INDICATOR_STROKE}
+          color={cssColor(settings.indicatorColor)}
+        />
       </View>
       <View style={styles.logoBox} pointerEvents="none">
         <Image source={settings.logoImage.source} resizeMode="contain" style={styles.logo} />

@@ -4,9 +4,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AppConfig, StoreSettings } from '../config/AppConfig';
-import { AppConfigContext } from '../shell/AppConfigContext';
+import { AppWideValues } from '../shell/AppWideValues';
 import { appConfigEntry } from '../shell/state/appConfigEntry';
-import { AppScopeProvider, createAppScope, type AppScope } from '../shell/state/appScope';
+import { createAppScope, type AppScope } from '../shell/state/appScope';
 import type { StorefrontFetch } from '../store/api/StorefrontClient';
 import { storefrontFetchEntry } from '../store/state/entries';
 import { appConfigFixture } from './appConfigFixture';
@@ -28,7 +28,7 @@ export function createStoreScope(options: StoreScopeOptions = {}): AppScope {
   return scope;
 }
 
-/** Renders `ui` inside a new scope (or the one given), with the scope's configuration offered as the root does. */
+/** Renders `ui` inside a new scope (or the one given), with the scope's configuration, wrapped as the root wraps its views. */
 export async function renderInStoreScope(
   ui: ReactElement,
   options: StoreScopeOptions & { readonly scope?: AppScope } = {},
@@ -36,9 +36,9 @@ export async function renderInStoreScope(
   const scope = options.scope ?? createStoreScope(options);
   const config = scope.get(appConfigEntry) ?? appConfigFixture();
   const result = await render(
-    <AppScopeProvider scope={scope}>
-      <AppConfigContext.Provider value={config}>{ui}</AppConfigContext.Provider>
-    </AppScopeProvider>,
+    <AppWideValues scope={scope} config={config}>
+      {ui}
+    </AppWideValues>,
   );
   return Object.assign(result, { scope });
 }

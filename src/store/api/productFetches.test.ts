@@ -4,33 +4,14 @@ import { join } from 'node:path';
 import { parse, print, visit, type DocumentNode } from 'graphql';
 
 import type { StoreSettings } from '../../config/AppConfig';
+import { storefrontStandInForSuite } from '../../testing/storefrontStandIn';
 import { fetchProductRecommendations, fetchProductsById } from './productFetches';
 import { ReadProductById, ReadProductRecommendations } from './productQueries';
 import { buildStorefrontClient, StorefrontClient } from './StorefrontClient';
 
-// The stand-in is plain CommonJS shared with the browser tests.
-const { startStorefrontStandIn } = require('../../../e2e/storefrontStandIn.cjs') as {
-  startStorefrontStandIn(): Promise<StandIn>;
-};
-
-interface StandIn {
-  url: string;
-  shopDomain: string;
-  requests: { method: string; path: string; headers: Record<string, string>; body: any }[];
-  reset(): void;
-  fetch: typeof fetch;
-  close(): Promise<void>;
-}
-
 const fixtures = join(__dirname, '../../../e2e/fixtures/storefront');
 const id = (n: number) => `gid://shopify/Product/${n}`;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStorefrontStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = storefrontStandInForSuite();
 
 function client(overrides: Partial<StoreSettings> = {}): StorefrontClient {
   const settings: StoreSettings = {

@@ -9,6 +9,7 @@ import { SnackBarHost } from '../../shell/snackBar/SnackBarHost';
 import type { AppScope } from '../../shell/state/appScope';
 import { sizeColorProduct } from '../../testing/productFixtures';
 import { createStoreScope, renderInStoreScope } from '../../testing/storeScope';
+import { storefrontStandInForSuite } from '../../testing/storefrontStandIn';
 import { themes } from '../../testing/themeFixtures';
 import { fetchProductsById } from '../api/productFetches';
 import type { Product } from '../model/Product';
@@ -18,21 +19,7 @@ import { readStorefrontClient } from '../state/entries';
 import { AddToCartBar } from './AddToCartBar';
 import { cartEntry } from './cartEntry';
 
-const { startStorefrontStandIn } = require('../../../e2e/storefrontStandIn.cjs') as {
-  startStorefrontStandIn(): Promise<{
-    shopDomain: string;
-    requests: { body: { operationName: string } }[];
-    reset(): void;
-    fetch: typeof fetch;
-    close(): Promise<void>;
-  }>;
-};
-
-let standIn: Awaited<ReturnType<typeof startStorefrontStandIn>>;
-beforeAll(async () => {
-  standIn = await startStorefrontStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = storefrontStandInForSuite();
 
 const trailRunnerId = 'gid://shopify/Product/1001';
 const toteId = 'gid://shopify/Product/1002';
@@ -40,7 +27,6 @@ const theme = themes.base;
 
 let uncaught: unknown[];
 beforeEach(() => {
-  standIn.reset();
   uncaught = [];
   setUncaughtHandler((error) => {
     uncaught.push(error);

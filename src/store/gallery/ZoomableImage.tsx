@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { CircularSpinner } from '../screen/CircularSpinner';
+import { CircularSpinner } from '../../shell/CircularSpinner';
 import { clampScale, galleryScaleLimits, type Size } from './galleryScaleLimits';
 import { heroTag } from './heroTag';
 

@@ -2,9 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { cssColor, toTextStyle, type AppTheme } from '../../config/theme';
+import { cssColor, toTextStyle, withAlpha, type AppTheme } from '../../config/theme';
 import { useStoreTheme } from '../screen/useStoreTheme';
-import { withAlpha } from './withAlpha';
 
 const horizontalPadding = 32;
 

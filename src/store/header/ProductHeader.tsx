@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, toTextStyle } from '../../config/theme';
+import { cssColor, toTextStyle, withAlpha } from '../../config/theme';
 import type { Product } from '../model/Product';
 import { useStoreTheme } from '../screen/useStoreTheme';
-import { withAlpha } from './withAlpha';
 
 /** The product's title under the title of its first collection (none for a product in no collection). */
 export function ProductHeader({ product }: { readonly product: Product }): ReactElement {

@@ -42,32 +42,39 @@ function list(value: unknown, where: string, key: string): readonly unknown[] {
   return value;
 }
 
-function text(json: Json, key: string, where: string): string | undefined {
+/** The member at `key` when it is present and passes `is`; absent or null reads as undefined. */
+function member<T>(
+  json: Json,
+  key: string,
+  where: string,
+  wanted: string,
+  is: (value: unknown) => value is T,
+): T | undefined {
   const value = json[key];
   if (value == null) return undefined;
-  if (typeof value !== 'string') fail(where, key, 'a text', value);
+  if (!is(value)) fail(where, key, wanted, value);
   return value;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+
+function text(json: Json, key: string, where: string): string | undefined {
+  return member(json, key, where, 'a text', isText);
 }
 
 function flag(json: Json, key: string, where: string): boolean | undefined {
-  const value = json[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'boolean') fail(where, key, 'a flag', value);
-  return value;
+  return member(json, key, where, 'a flag', isFlag);
 }
 
 function integer(json: Json, key: string, where: string): number | undefined {
-  const value = json[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(where, key, 'an integer', value);
-  return value;
+  return member(json, key, where, 'an integer', isInteger);
 }
 
 function floating(json: Json, key: string, where: string): number | undefined {
-  const value = json[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'number') fail(where, key, 'a number', value);
-  return value;
+  return member(json, key, where, 'a number', isNumber);
 }
 
 /** The items of a connection: the array under "edges", each edge read whole by `read`. */

@@ -6,6 +6,7 @@ import type { ProductVariant } from '../model/Product';
 import { currencySymbolOf } from '../price/currencySymbol';
 import { formatAmount } from '../price/formatAmount';
 import { struckThrough } from '../price/PriceLine';
+import { showsCompareAt } from '../price/productPrices';
 import { useStoreTheme } from '../screen/useStoreTheme';
 
 /** The variant's price after its higher compare-at price struck through, both after the price's currency symbol. */
@@ -18,11 +19,10 @@ export function ProductCardPrice({
 }): ReactElement {
   const theme = useStoreTheme();
   const prefix = currencySymbolOf(variant.priceV2.currencyCode);
-  const compareAt = variant.compareAtPriceV2?.amount;
-  const showsCompareAt = compareAt !== undefined && compareAt > variant.priceV2.amount;
+  const prices = { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount };
   return (
     <View style={styles.row}>
-      {showsCompareAt ? (
+      {showsCompareAt(prices) ? (
         <Text
           testID="product-card-compare-at"
           numberOfLines={1}
@@ -34,7 +34,7 @@ export function ProductCardPrice({
             styles.gap,
           ]}
         >
-          {prefix + formatAmount(compareAt)}
+          {prefix + formatAmount(prices.compareAt)}
         </Text>
       ) : null}
       <Text
@@ -43,7 +43,7 @@ export function ProductCardPrice({
         adjustsFontSizeToFit
         style={[toTextStyle(style), styles.share]}
       >
-        {prefix + formatAmount(variant.priceV2.amount)}
+        {prefix + formatAmount(prices.price)}
       </Text>
     </View>
   );

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import type { ProductPage } from '../../config/Page';
 import { cssColor, toTextStyle } from '../../config/theme';
+import { CircularSpinner } from '../../shell/CircularSpinner';
 import { pushProductPage } from '../../shell/unnamedRoutes';
 import type { Product } from '../model/Product';
-import { CircularSpinner } from '../screen/CircularSpinner';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import { useProductRecommendations, type EntryState } from '../state/hooks';
 import { ProductCard } from './ProductCard';

@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle } from '../../config/theme';
+import { CircularSpinner } from '../../shell/CircularSpinner';
 import { useAppScope, type AppScope } from '../../shell/state/appScope';
 import { useStoreTheme } from '../screen/useStoreTheme';
-import { CircularSpinner } from '../screen/CircularSpinner';
 import { useNotifierEntry } from '../state/hooks';
 import { ReviewsHeader } from './ReviewsHeader';
 import { reviewsAppKeyEntry, UNKNOWN_REVIEWS_APP_KEY } from './reviewsAppKeyEntry';

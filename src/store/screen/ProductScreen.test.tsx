@@ -7,6 +7,7 @@ import { SnackBarHost } from '../../shell/snackBar/SnackBarHost';
 import { fakeNavigation } from '../../testing/frameHarness';
 import { bareProduct, sizeColorProduct } from '../../testing/productFixtures';
 import { createStoreScope, renderInStoreScope } from '../../testing/storeScope';
+import { storefrontStandInForSuite } from '../../testing/storefrontStandIn';
 import { themes } from '../../testing/themeFixtures';
 import { ProductLoadError } from '../api/ProductLoadError';
 import type { Product } from '../model/Product';
@@ -16,21 +17,7 @@ import { ProductScreen, ProductScreenView } from './ProductScreen';
 const page = ProductPage.forProduct('Trail Runner', 'gid://shop/Product/1');
 const generic = 'There was an error while trying to load product';
 
-const { startStorefrontStandIn } = require('../../../e2e/storefrontStandIn.cjs') as {
-  startStorefrontStandIn(): Promise<{
-    shopDomain: string;
-    reset(): void;
-    fetch: typeof fetch;
-    close(): Promise<void>;
-  }>;
-};
-
-let standIn: Awaited<ReturnType<typeof startStorefrontStandIn>>;
-beforeAll(async () => {
-  standIn = await startStorefrontStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = storefrontStandInForSuite();
 
 /** What the app root and the stack put around a product screen. */
 function inNavigator(ui: ReactElement): ReactElement {

@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ProductPage } from '../../config/Page';
 import { cssColor } from '../../config/theme';
+import { CircularSpinner } from '../../shell/CircularSpinner';
 import { ReportingErrorBoundary } from '../../shell/ReportingErrorBoundary';
 import { decodeProductError } from '../api/decodeProductError';
 import type { Product } from '../model/Product';
 import { useProductById, type EntryState } from '../state/hooks';
-import { CircularSpinner } from './CircularSpinner';
 import { ProductDataColumn } from './ProductDataColumn';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { useStoreTheme } from './useStoreTheme';

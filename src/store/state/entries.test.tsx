@@ -4,26 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import type { StoreSettings } from '../../config/AppConfig';
 import { createStoreScope, renderInStoreScope } from '../../testing/storeScope';
+import { storefrontStandInForSuite } from '../../testing/storefrontStandIn';
 import { decodeProductError } from '../api/decodeProductError';
 import { readStorefrontClient, storefrontClientEntry, storeSettingsEntry } from './entries';
 import { useProductById, useProductRecommendations, type EntryState } from './hooks';
 
-const { startStorefrontStandIn } = require('../../../e2e/storefrontStandIn.cjs') as {
-  startStorefrontStandIn(): Promise<{
-    shopDomain: string;
-    requests: { body: { operationName: string; variables: { productId: string } } }[];
-    reset(): void;
-    fetch: typeof fetch;
-    close(): Promise<void>;
-  }>;
-};
-
-let standIn: Awaited<ReturnType<typeof startStorefrontStandIn>>;
-beforeAll(async () => {
-  standIn = await startStorefrontStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = storefrontStandInForSuite();
 
 const id = (n: number) => `gid://shopify/Product/${n}`;
 const settings = (): StoreSettings => ({
