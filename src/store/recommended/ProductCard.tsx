@@ -6,7 +6,7 @@ import { cssColor, type ThemeTextStyle } from '../../config/theme';
 import { materialCodePoints } from '../../shell/materialCodePoints';
 import { MaterialGlyph } from '../../shell/MaterialGlyph';
 import type { Product } from '../model/Product';
-import { CircularSpinner } from '../screen/CircularSpinner';
+import { CircularSpinner } from '../../shell/CircularSpinner';
 import { useStoreTheme } from '../screen/useStoreTheme';
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';

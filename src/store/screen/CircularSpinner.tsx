@@ -1,1 +1,0 @@
-export { CircularSpinner, type CircularSpinnerProps } from '../../shell/CircularSpinner';
