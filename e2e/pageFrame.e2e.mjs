@@ -202,13 +202,23 @@ describe('showcase app', () => {
 
   test("a search on a dashboard leaves its banner as it was: the frame's slot is not built again", async () => {
     const { app, visible } = h;
-    const tagged = await app.page.evaluate(() => {
-      const slot = [...document.querySelectorAll('[data-testid="banner-slot"]')].find((el) =>
-        el.checkVisibility(),
+    // The banner arrives once its simulated ad has loaded, which may come after the dashboard itself.
+    const tagged = await app.page
+      .waitForFunction(
+        () => {
+          const slot = [...document.querySelectorAll('[data-testid="banner-slot"]')].find((el) =>
+            el.checkVisibility(),
+          );
+          window.__shownBanner = slot?.querySelector('[data-testid="test-banner"]') ?? null;
+          return window.__shownBanner !== null;
+        },
+        null,
+        { timeout: 15000 },
+      )
+      .then(
+        () => true,
+        () => false,
       );
-      window.__shownBanner = slot?.querySelector('[data-testid="test-banner"]') ?? null;
-      return window.__shownBanner !== null;
-    });
     assert.ok(tagged, 'the start dashboard shows a banner');
     await visible('appbar-search').click();
     await visible('search-input').fill('herbs');
